@@ -1,0 +1,61 @@
+import { useEffect, useState } from "react";
+import { LogBox } from "react-native";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+
+import { AppNavigator, useNavigationPersistence } from "./navigation";
+import { ErrorBoundary } from "./screens/error/ErrorBoundary";
+import { initAnalytics } from "./services/analytics";
+import { RootStore, RootStoreProvider, setupRootStore, storage } from "./stores";
+import { initFonts } from "./theme/fonts";
+import "./i18n";
+
+LogBox.ignoreLogs(["Require cycle:"]);
+
+/** The storage key of the saved navigation state. */
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
+
+/** Loads the fonts, then the store; a failing font loader leaves the platform's faces in place. */
+async function startUp(): Promise<RootStore> {
+  try {
+    await initFonts();
+  } catch {
+    // go on with the platform's fonts
+  }
+  return setupRootStore();
+}
+
+export function App() {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+
+  // Part of every render, by design: the client is started again with the same key.
+  initAnalytics();
+
+  useEffect(() => {
+    let cancelled = false;
+    void startUp().then((store) => {
+      if (!cancelled) setRootStore(store);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  if (!rootStore || !isRestored) return null;
+
+  return (
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ErrorBoundary catchErrors="always">
+          <AppNavigator
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </RootStoreProvider>
+  );
+}

@@ -1,0 +1,2 @@
+// Translation set-up; filled in with the presentation kit.
+export {};

@@ -1,0 +1,42 @@
+import type { NavigationState } from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
+
+import type { StorageAdapter } from "../stores/storage";
+
+type PersistenceStorage = Pick<StorageAdapter, "load" | "save">;
+
+/**
+ * Saves the navigation state after every change. Restoring is switched off:
+ * `isRestored` starts true, so nothing is read and the app always opens at the
+ * initial route of the stack in force.
+ */
+export function useNavigationPersistence(storage: PersistenceStorage, persistenceKey: string) {
+  const [initialNavigationState, setInitialNavigationState] = useState<NavigationState>();
+  const [isRestored, setIsRestored] = useState(true);
+
+  const onNavigationStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      void storage.save(persistenceKey, state).catch(() => undefined);
+    },
+    [storage, persistenceKey],
+  );
+
+  const restoreState = useCallback(async () => {
+    try {
+      const state = await storage.load(persistenceKey);
+      if (state) setInitialNavigationState(state as NavigationState);
+    } catch {
+      // start at the initial route
+    } finally {
+      setIsRestored(true);
+    }
+  }, [storage, persistenceKey]);
+
+  useEffect(() => {
+    // The state is set only after the read completes, not synchronously in the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!isRestored) void restoreState();
+  }, [isRestored, restoreState]);
+
+  return { initialNavigationState, onNavigationStateChange, isRestored, restoreState };
+}

@@ -1,0 +1,5 @@
+import { DemoPlaceholder } from "./DemoPlaceholder";
+
+export function DemoListScreen() {
+  return <DemoPlaceholder title="DemoList" />;
+}

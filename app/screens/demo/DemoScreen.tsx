@@ -1,0 +1,5 @@
+import { DemoPlaceholder } from "./DemoPlaceholder";
+
+export function DemoScreen() {
+  return <DemoPlaceholder title="Demo" />;
+}

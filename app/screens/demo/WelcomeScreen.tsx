@@ -1,0 +1,5 @@
+import { DemoPlaceholder } from "./DemoPlaceholder";
+
+export function WelcomeScreen() {
+  return <DemoPlaceholder title="Welcome" />;
+}

@@ -1,0 +1,7 @@
+// The touch-gesture facility must be initialised before anything else loads.
+import "react-native-gesture-handler";
+import { registerRootComponent } from "expo";
+
+import { App } from "./app/app";
+
+registerRootComponent(App);
