@@ -15,3 +15,15 @@ jest.mock("@amplitude/analytics-react-native", () => ({
   init: jest.fn(() => ({ promise: Promise.resolve() })),
   track: jest.fn(() => ({ promise: Promise.resolve() })),
 }));
+
+// Under Jest the app's configuration is not embedded; read it from app.json.
+jest.mock("expo-constants", () => {
+  const actual = jest.requireActual("expo-constants");
+  const constants = { ...actual.default, expoConfig: require("../app.json").expo };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

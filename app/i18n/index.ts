@@ -1,2 +1,2 @@
-// Translation set-up; filled in with the presentation kit.
-export {};
+// Importing this module sets up the translations.
+export * from "./translate";

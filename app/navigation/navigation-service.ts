@@ -16,7 +16,7 @@ function hasRoute(name: string): boolean {
 export function navigate(name: RouteName, params?: object): void {
   if (!navigationRef.isReady() || !hasRoute(name)) return;
   // `navigate` pushes a second copy of a route already in the history; `pop` returns to it.
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack(): void {

@@ -1,0 +1,54 @@
+import * as amplitude from "@amplitude/analytics-react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render, screen } from "@testing-library/react-native";
+import * as Font from "expo-font";
+
+import { App, NAVIGATION_PERSISTENCE_KEY } from "./app";
+import { navigate, ROUTES } from "./navigation";
+
+const init = amplitude.init as jest.Mock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe("App start-up", () => {
+  it("loads the fonts before the store, starts analytics on every render and opens the course", async () => {
+    let fontsLoaded = false;
+    const initsBeforeFonts: number[] = [];
+    (Font.loadAsync as jest.Mock).mockImplementationOnce(async () => {
+      initsBeforeFonts.push(init.mock.calls.length);
+      fontsLoaded = true;
+    });
+    const getItem = jest.spyOn(AsyncStorage, "getItem");
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText("Quenlor")).toBeTruthy();
+    expect(fontsLoaded).toBe(true);
+    expect(initsBeforeFonts[0]).toBeGreaterThanOrEqual(1);
+    expect(init.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(init.mock.calls.map(([key]) => key))).toEqual(new Set(["c4a17f02b9d35e68a0f1c7b2e94d6038"]));
+    expect(getItem).not.toHaveBeenCalledWith(NAVIGATION_PERSISTENCE_KEY);
+  });
+
+  it("goes on with the platform's fonts when the font loader fails", async () => {
+    (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error("no fonts"));
+    render(<App />);
+    expect(await screen.findByText("Quenlor")).toBeTruthy();
+  });
+
+  it("opens the main stack for a finished course and saves every change of route", async () => {
+    await AsyncStorage.setItem(
+      "root",
+      JSON.stringify({
+        globalStore: { hasDoneTheory: true, amountSessionsStartedNormal: 0, amountSessionsStartedWithHelp: 0 },
+      }),
+    );
+    await AsyncStorage.setItem(NAVIGATION_PERSISTENCE_KEY, JSON.stringify({ index: 0, routes: [{ name: "start" }] }));
+    render(<App />);
+    expect(await screen.findByText("Main")).toBeTruthy();
+    await act(async () => navigate(ROUTES.demo));
+    const saved = JSON.parse((await AsyncStorage.getItem(NAVIGATION_PERSISTENCE_KEY)) as string);
+    expect(saved.routes.map((r: { name: string }) => r.name)).toEqual(["main", "demo"]);
+  });
+});

@@ -1,0 +1,18 @@
+import type { TranslateOptions } from "i18n-js";
+
+import type { Translations } from "./en";
+import { i18n } from "./i18n";
+
+/** Every dotted path to a text, such as "errorScreen.title". */
+type KeyPath<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPath<T[K]>}`;
+}[keyof T & string];
+
+export type TxKeyPath = KeyPath<Translations>;
+
+export type { TranslateOptions };
+
+/** The text for `key` in the current language, with `options` filled in. */
+export function translate(key: TxKeyPath, options?: TranslateOptions): string {
+  return i18n.t(key, options);
+}

@@ -1,0 +1,6 @@
+export * from "./palette";
+export * from "./color";
+export * from "./spacing";
+export * from "./typography";
+export * from "./shapes";
+export * from "./layout";

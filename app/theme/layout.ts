@@ -1,0 +1,15 @@
+import type { TextStyle, ViewStyle } from "react-native";
+
+// Single-purpose layout styles that screens combine with their own.
+
+export const Flex1: ViewStyle = { flex: 1 };
+export const FlexRowDirection: ViewStyle = { flexDirection: "row" };
+export const JustifyCenter: ViewStyle = { justifyContent: "center" };
+export const JustifyEnd: ViewStyle = { justifyContent: "flex-end" };
+export const SpaceAround: ViewStyle = { justifyContent: "space-around" };
+export const CenterChildren: ViewStyle = { justifyContent: "center", alignItems: "center" };
+export const AlignStart: ViewStyle = { alignItems: "flex-start" };
+export const AlignCenter: ViewStyle = { alignItems: "center" };
+export const AlignEnd: ViewStyle = { alignItems: "flex-end" };
+export const SelfCenter: ViewStyle = { alignSelf: "center" };
+export const TextCenter: TextStyle = { textAlign: "center" };

@@ -1,0 +1,23 @@
+/** The app's named colours. Components read them through `color`, never as literals. */
+export const palette = {
+  black: "#1d1d1d",
+  darkGreen: "#11332E",
+  lightGreen: "#89C6A9",
+  darkBlue: "#292B4C",
+  lightYellow: "#FFEB81",
+  darkerGreen: "#0c2420",
+  white: "#ffffff",
+  offWhite: "#fefefa",
+  orange: "#FBA928",
+  orangeDarker: "#EB9918",
+  lightGrey: "#F2F2F2",
+  lighterGrey: "#CDD4DA",
+  darkGrey: "#858B93",
+  angry: "#dd3333",
+  deepPurple: "#5D2555",
+  yellowPastel: "#F7F6CF",
+  paleTurquoisePastel: "#B6D8F2",
+  linenPastel: "#F4CFDF",
+  steelBluePastel: "#5784BA",
+  skyBluePastel: "#9AC8EB",
+} as const;

@@ -1,0 +1,78 @@
+import { expect, Page } from "@playwright/test";
+
+import { RECEIVER_PORT } from "./ports";
+
+/** Opens the app with the given values already in its storage (localStorage on web). */
+export async function openApp(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await page.goto("/__blank");
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, typeof value === "string" ? value : JSON.stringify(value));
+    }
+  }, stored);
+  await page.goto("/");
+}
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+interface ReceivedEvent {
+  event_type: string;
+  event_properties?: Record<string, unknown>;
+  device_id: string;
+}
+
+/** The analytics SDK keeps its device id in its own storage entry. */
+async function deviceId(page: Page): Promise<string> {
+  let id = "";
+  await expect
+    .poll(async () => {
+      id = await page.evaluate(() => {
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i) ?? "";
+          if (!key.startsWith("AMP_") || key.startsWith("AMP_unsent")) continue;
+          try {
+            const value = JSON.parse(localStorage.getItem(key) ?? "");
+            if (value && typeof value.deviceId === "string") return value.deviceId as string;
+          } catch {
+            // not the session entry
+          }
+        }
+        return "";
+      });
+      return id;
+    })
+    .not.toBe("");
+  return id;
+}
+
+/** The events the local receiver got from this page's app, in the order received. */
+export async function receivedEvents(page: Page): Promise<ReceivedEvent[]> {
+  const id = await deviceId(page);
+  const response = await fetch(`http://127.0.0.1:${RECEIVER_PORT}/events?device_id=${id}`);
+  return (await response.json()) as ReceivedEvent[];
+}
+
+/** Waits until the receiver has got every named event, in this order (other events may come between). */
+export async function expectEvents(page: Page, names: string[]): Promise<ReceivedEvent[]> {
+  let events: ReceivedEvent[] = [];
+  await expect
+    .poll(
+      async () => {
+        events = await receivedEvents(page);
+        const types = events.map((e) => e.event_type);
+        let from = 0;
+        for (const name of names) {
+          const at = types.indexOf(name, from);
+          if (at < 0) return false;
+          from = at + 1;
+        }
+        return true;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return events;
+}
