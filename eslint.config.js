@@ -2,12 +2,18 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const reactHooks = require("eslint-plugin-react-hooks");
+const globals = require("globals");
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ["dist/*", "node_modules/*", "coverage/*", "test-results/*", "playwright-report/*"],
+  },
+  {
+    // build, test-support and benchmark scripts run in Node
+    files: ["scripts/**/*.js", "e2e/support/**/*.js", "bench/**/*.js", "*.config.js", ".ci/**/*.js"],
+    languageOptions: { globals: globals.node },
   },
   {
     plugins: { "react-hooks": reactHooks },
