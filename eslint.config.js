@@ -12,7 +12,13 @@ module.exports = defineConfig([
   },
   {
     // build, test-support and benchmark scripts run in Node
-    files: ["scripts/**/*.js", "e2e/support/**/*.js", "bench/**/*.js", "*.config.js", ".ci/**/*.js"],
+    files: [
+      "scripts/**/*.js",
+      "e2e/support/**/*.js",
+      "bench/**/*.js",
+      "*.config.js",
+      ".ci/**/*.js",
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -7,7 +7,9 @@ import { APP_PORT } from "./e2e/support/ports";
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
+    return execSync("command -v chromium || command -v chromium-browser", {
+      encoding: "utf8",
+    }).trim();
   } catch {
     return "/usr/bin/chromium";
   }

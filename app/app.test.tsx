@@ -27,7 +27,9 @@ describe("App start-up", () => {
     expect(fontsLoaded).toBe(true);
     expect(initsBeforeFonts[0]).toBeGreaterThanOrEqual(1);
     expect(init.mock.calls.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(init.mock.calls.map(([key]) => key))).toEqual(new Set(["c4a17f02b9d35e68a0f1c7b2e94d6038"]));
+    expect(new Set(init.mock.calls.map(([key]) => key))).toEqual(
+      new Set(["c4a17f02b9d35e68a0f1c7b2e94d6038"]),
+    );
     expect(getItem).not.toHaveBeenCalledWith(NAVIGATION_PERSISTENCE_KEY);
   });
 
@@ -41,10 +43,17 @@ describe("App start-up", () => {
     await AsyncStorage.setItem(
       "root",
       JSON.stringify({
-        globalStore: { hasDoneTheory: true, amountSessionsStartedNormal: 0, amountSessionsStartedWithHelp: 0 },
+        globalStore: {
+          hasDoneTheory: true,
+          amountSessionsStartedNormal: 0,
+          amountSessionsStartedWithHelp: 0,
+        },
       }),
     );
-    await AsyncStorage.setItem(NAVIGATION_PERSISTENCE_KEY, JSON.stringify({ index: 0, routes: [{ name: "start" }] }));
+    await AsyncStorage.setItem(
+      NAVIGATION_PERSISTENCE_KEY,
+      JSON.stringify({ index: 0, routes: [{ name: "start" }] }),
+    );
     render(<App />);
     expect(await screen.findByText("Main")).toBeTruthy();
     await act(async () => navigate(ROUTES.demo));

@@ -3,10 +3,16 @@ import { expect, test } from "@playwright/test";
 import { expectEvents, openApp, storedValue } from "./support/app";
 
 const finishedCourse = {
-  globalStore: { hasDoneTheory: true, amountSessionsStartedNormal: 0, amountSessionsStartedWithHelp: 0 },
+  globalStore: {
+    hasDoneTheory: true,
+    amountSessionsStartedNormal: 0,
+    amountSessionsStartedWithHelp: 0,
+  },
 };
 
-test("a fresh store opens the start screen and leads on to the before-start screen", async ({ page }) => {
+test("a fresh store opens the start screen and leads on to the before-start screen", async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByText("Quenlor", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Let's get started" }).click();
@@ -14,19 +20,25 @@ test("a fresh store opens the start screen and leads on to the before-start scre
   await expectEvents(page, ["START_SCREEN", "BEFORE_START_SCREEN"]);
 });
 
-test("a finished course opens the main screen, whatever navigation state was stored", async ({ page }) => {
+test("a finished course opens the main screen, whatever navigation state was stored", async ({
+  page,
+}) => {
   const courseState = { index: 1, routes: [{ name: "start" }, { name: "beforestart" }] };
   await openApp(page, { root: finishedCourse, NAVIGATION_STATE: courseState });
   await expect(page.getByText("Main", { exact: true })).toBeVisible();
 });
 
 test("a stored navigation state is not read back", async ({ page }) => {
-  await openApp(page, { NAVIGATION_STATE: { index: 1, routes: [{ name: "start" }, { name: "beforestart" }] } });
+  await openApp(page, {
+    NAVIGATION_STATE: { index: 1, routes: [{ name: "start" }, { name: "beforestart" }] },
+  });
   await expect(page.getByText("Quenlor", { exact: true })).toBeVisible();
   await expect(page.getByText("Before we get started")).toHaveCount(0);
 });
 
-test("an unreadable stored value opens the course and is kept aside after the first change", async ({ page }) => {
+test("an unreadable stored value opens the course and is kept aside after the first change", async ({
+  page,
+}) => {
   const unreadable = '{"globalStore": {"hasDoneTheory": tru';
   await openApp(page, { root: unreadable });
   await expect(page.getByText("Quenlor", { exact: true })).toBeVisible();

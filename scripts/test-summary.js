@@ -19,7 +19,9 @@ if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
   // a suite that fails to load has no failed tests of its own
-  failed += unit.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
+  failed += unit.testResults.filter(
+    (s) => s.status === "failed" && s.assertionResults.length === 0,
+  ).length;
 }
 
 const e2e = readJson("test-results/e2e.json");

@@ -12,7 +12,11 @@ import { ROUTES } from "./routes";
 
 function renderApp(hasDoneTheory = true, onStateChange?: (state: unknown) => void) {
   const rootStore = RootStoreModel.create({
-    globalStore: { hasDoneTheory, amountSessionsStartedNormal: 0, amountSessionsStartedWithHelp: 0 },
+    globalStore: {
+      hasDoneTheory,
+      amountSessionsStartedNormal: 0,
+      amountSessionsStartedWithHelp: 0,
+    },
   });
   render(
     <RootStoreProvider value={rootStore}>

@@ -8,7 +8,10 @@ describe("analytics adapter", () => {
   it("hands events to the client with and without properties", () => {
     track("START_SCREEN");
     track("START_WORKING", { time: 25, screen: "Main screen" });
-    expect(sdk.track.mock.calls).toEqual([["START_SCREEN"], ["START_WORKING", { time: 25, screen: "Main screen" }]]);
+    expect(sdk.track.mock.calls).toEqual([
+      ["START_SCREEN"],
+      ["START_WORKING", { time: 25, screen: "Main screen" }],
+    ]);
   });
 
   it("never throws into the app, whether the client throws or rejects", async () => {

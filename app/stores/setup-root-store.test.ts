@@ -2,7 +2,11 @@ import { memoryStorage } from "../../test/memory-storage";
 import { setupRootStore } from "./setup-root-store";
 import { createStorage } from "./storage";
 
-const globalStore = { hasDoneTheory: true, amountSessionsStartedNormal: 2, amountSessionsStartedWithHelp: 1 };
+const globalStore = {
+  hasDoneTheory: true,
+  amountSessionsStartedNormal: 2,
+  amountSessionsStartedWithHelp: 1,
+};
 const character = { id: 1, name: "Ada", status: "alive", image: "a.png" };
 
 async function startWith(stored: string | undefined) {
@@ -25,9 +29,17 @@ describe("setupRootStore", () => {
 
   it.each([
     ["a finished course", { globalStore }, true],
-    ["a missing store, which takes its default", { characterStore: { characters: [character] } }, false],
+    [
+      "a missing store, which takes its default",
+      { characterStore: { characters: [character] } },
+      false,
+    ],
     ["a missing list, taken as empty", { globalStore, characterStore: {} }, true],
-    ["undeclared properties, which are ignored", { globalStore: { ...globalStore, extra: 1 }, other: {} }, true],
+    [
+      "undeclared properties, which are ignored",
+      { globalStore: { ...globalStore, extra: 1 }, other: {} },
+      true,
+    ],
   ])("loads %s", async (_name, stored, hasDoneTheory) => {
     const { rootStore, data } = await startWith(JSON.stringify(stored));
     expect(rootStore.globalStore.hasDoneTheory).toBe(hasDoneTheory);
@@ -36,10 +48,22 @@ describe("setupRootStore", () => {
 
   it.each([
     ["text that is not JSON", '{"globalStore": {"hasDoneTheory": tru'],
-    ["a store lacking a number", JSON.stringify({ globalStore: { hasDoneTheory: true, amountSessionsStartedNormal: 0 } })],
-    ["a field of the wrong kind", JSON.stringify({ globalStore: { ...globalStore, hasDoneTheory: "yes" } })],
-    ["null for a number", JSON.stringify({ globalStore: { ...globalStore, amountSessionsStartedNormal: null } })],
-    ["a list holding a record that does not fit", JSON.stringify({ characterStore: { characters: [{ name: "x" }] } })],
+    [
+      "a store lacking a number",
+      JSON.stringify({ globalStore: { hasDoneTheory: true, amountSessionsStartedNormal: 0 } }),
+    ],
+    [
+      "a field of the wrong kind",
+      JSON.stringify({ globalStore: { ...globalStore, hasDoneTheory: "yes" } }),
+    ],
+    [
+      "null for a number",
+      JSON.stringify({ globalStore: { ...globalStore, amountSessionsStartedNormal: null } }),
+    ],
+    [
+      "a list holding a record that does not fit",
+      JSON.stringify({ characterStore: { characters: [{ name: "x" }] } }),
+    ],
     ["a list where a record belongs", JSON.stringify({ globalStore: [globalStore] })],
     ["a list at the top", JSON.stringify([globalStore])],
     ["a bare text", JSON.stringify("root")],
@@ -76,7 +100,10 @@ describe("setupRootStore", () => {
   });
 
   it("saves the whole snapshot once per change, without undeclared properties", async () => {
-    const stored = JSON.stringify({ globalStore: { ...globalStore, hasDoneTheory: false }, other: 1 });
+    const stored = JSON.stringify({
+      globalStore: { ...globalStore, hasDoneTheory: false },
+      other: 1,
+    });
     const memory = memoryStorage({ root: stored });
     const storage = createStorage(memory.store);
     const save = jest.spyOn(storage, "save");
