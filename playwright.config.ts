@@ -1,7 +1,7 @@
 import { defineConfig } from "@playwright/test";
 import { execSync } from "node:child_process";
 
-import { APP_PORT } from "./e2e/support/ports";
+import { APP_PORT, ARTIFACTS_DIR, REPORT_FILE } from "./e2e/support/ports";
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH; the tests never download a browser. */
 function chromiumPath(): string {
@@ -21,8 +21,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
-  outputDir: "test-results/e2e-artifacts",
-  reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
+  outputDir: ARTIFACTS_DIR,
+  reporter: [["list"], ["json", { outputFile: REPORT_FILE }]],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     browserName: "chromium",

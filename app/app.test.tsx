@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 describe("App start-up", () => {
-  it("loads the fonts before the store, starts analytics on every render and opens the course", async () => {
+  it("loads the fonts before the store, starts analytics once before them and opens the course", async () => {
     let fontsLoaded = false;
     const initsBeforeFonts: number[] = [];
     (Font.loadAsync as jest.Mock).mockImplementationOnce(async () => {
@@ -25,11 +25,9 @@ describe("App start-up", () => {
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByText("Quenlor")).toBeTruthy();
     expect(fontsLoaded).toBe(true);
-    expect(initsBeforeFonts[0]).toBeGreaterThanOrEqual(1);
-    expect(init.mock.calls.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(init.mock.calls.map(([key]) => key))).toEqual(
-      new Set(["c4a17f02b9d35e68a0f1c7b2e94d6038"]),
-    );
+    expect(initsBeforeFonts).toEqual([1]);
+    // every render asks; the repeated starts with the same key are absorbed
+    expect(init.mock.calls.map(([key]) => key)).toEqual(["c4a17f02b9d35e68a0f1c7b2e94d6038"]);
     expect(getItem).not.toHaveBeenCalledWith(NAVIGATION_PERSISTENCE_KEY);
   });
 

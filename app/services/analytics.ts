@@ -20,11 +20,18 @@ export function analyticsSettings(): AnalyticsSettings {
   return { apiKey, serverUrl };
 }
 
+/** The settings the client was started with; starting it again with them would replay its queue. */
+let startedWith: string | undefined;
+
 /**
  * Starts the analytics client. Fire-and-forget: the app never waits for it,
- * and a failure changes nothing in the app.
+ * and a failure changes nothing in the app. The app asks on every render; the
+ * client starts once per settings, because each new start resends the events
+ * still waiting in its stored queue and the service would count them twice.
  */
 export function initAnalytics(settings: AnalyticsSettings = analyticsSettings()): void {
+  const key = JSON.stringify(settings);
+  if (key === startedWith) return;
   try {
     const pending = amplitude.init(settings.apiKey, undefined, {
       serverUrl: settings.serverUrl,
@@ -33,6 +40,7 @@ export function initAnalytics(settings: AnalyticsSettings = analyticsSettings())
       cookieStorage: amplitudeStorage,
       logLevel: 0,
     });
+    startedWith = key;
     pending?.promise?.catch(() => undefined);
   } catch {
     // analytics must never break the app
@@ -43,8 +51,9 @@ export function initAnalytics(settings: AnalyticsSettings = analyticsSettings())
 export function track<E extends AnalyticsEventName>(name: E, ...args: AnalyticsEventArgs<E>): void {
   try {
     const [properties] = args;
-    const pending =
-      properties === undefined ? amplitude.track(name) : amplitude.track(name, properties);
+    // The moment is stamped here: events handed over while the client is still
+    // starting are otherwise stamped when it replays them, out of order.
+    const pending = amplitude.track(name, properties, { time: Date.now() });
     pending?.promise?.catch(() => undefined);
   } catch {
     // analytics must never break the app

@@ -62,17 +62,26 @@ export async function expectEvents(page: Page, names: string[]): Promise<Receive
     .poll(
       async () => {
         events = await receivedEvents(page);
-        const types = events.map((e) => e.event_type);
-        let from = 0;
-        for (const name of names) {
-          const at = types.indexOf(name, from);
-          if (at < 0) return false;
-          from = at + 1;
-        }
-        return true;
+        return inOrder(
+          events.map((e) => e.event_type),
+          names,
+        );
       },
       { timeout: 15_000 },
     )
-    .toBe(true);
+    .toEqual(names);
   return events;
+}
+
+/** The start of `names` found in `types` in order, and what is missing: equal to `names` once all arrived. */
+function inOrder(types: string[], names: string[]): string[] {
+  const found: string[] = [];
+  let from = 0;
+  for (const name of names) {
+    const at = types.indexOf(name, from);
+    if (at < 0) return [...found, `(missing ${name}; received ${types.join(", ")})`];
+    found.push(name);
+    from = at + 1;
+  }
+  return found;
 }

@@ -41,7 +41,10 @@ function createReceiver() {
     }
     if (req.method === "GET" && url.pathname === "/events") {
       const deviceId = url.searchParams.get("device_id");
-      const list = deviceId ? events.filter((e) => e.device_id === deviceId) : events;
+      const list = (deviceId ? events.filter((e) => e.device_id === deviceId) : events)
+        // in the order they happened, as the service keeps them; a retried batch may arrive late
+        .slice()
+        .sort((a, b) => (a.time ?? 0) - (b.time ?? 0));
       res.writeHead(200, { ...CORS, "Content-Type": "application/json" });
       res.end(JSON.stringify(list));
       return;

@@ -7,10 +7,15 @@ const http = require("node:http");
 const path = require("node:path");
 
 const { createReceiver } = require("./receiver");
-const { APP_PORT, RECEIVER_PORT, OUT_DIR } = require("./ports");
+const { APP_PORT, RECEIVER_PORT, OUT_DIR, SLOT } = require("./ports");
 
 const root = path.resolve(__dirname, "../..");
 const outDir = path.join(root, OUT_DIR);
+
+function ensureDir(dir) {
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 if (!process.env.E2E_SKIP_BUILD) {
   execFileSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", OUT_DIR], {
@@ -20,6 +25,11 @@ if (!process.env.E2E_SKIP_BUILD) {
       ...process.env,
       EXPO_OFFLINE: "1",
       CI: "1",
+      // the bundler keeps its cache in the temporary folder: one per slot, so
+      // parallel builds do not clear each other's
+      ...(SLOT
+        ? { TMPDIR: ensureDir(path.join(require("node:os").tmpdir(), `quenlor-e2e-${SLOT}`)) }
+        : {}),
       QUENLOR_AMPLITUDE_SERVER_URL: `http://127.0.0.1:${RECEIVER_PORT}/2/httpapi`,
     },
   });

@@ -1,6 +1,51 @@
-import type { ReactNode } from "react";
+import { Component, ErrorInfo, ReactNode } from "react";
 
-// Replaced by the real boundary with the presentation kit.
-export function ErrorBoundary({ children }: { catchErrors: string; children: ReactNode }) {
-  return children;
+import { ErrorComponent } from "./ErrorComponent";
+
+export type CatchErrors = "always" | "dev" | "prod";
+
+interface Props {
+  catchErrors: CatchErrors;
+  children?: ReactNode;
+}
+
+interface State {
+  error: Error | null;
+  errorInfo: ErrorInfo | null;
+}
+
+function isEnabled(catchErrors: CatchErrors): boolean {
+  return (
+    catchErrors === "always" ||
+    (catchErrors === "dev" && __DEV__) ||
+    (catchErrors === "prod" && !__DEV__)
+  );
+}
+
+/**
+ * Replaces the screens below it by the error screen when one fails while
+ * rendering. The stores live above it, so a reset loses no data.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: null, errorInfo: null };
+
+  static getDerivedStateFromError(error: Error): Partial<State> {
+    return { error };
+  }
+
+  componentDidCatch(error: Error, errorInfo: ErrorInfo) {
+    this.setState({ error, errorInfo });
+  }
+
+  resetError = () => {
+    this.setState({ error: null, errorInfo: null });
+  };
+
+  render() {
+    const { error, errorInfo } = this.state;
+    if (!error) return this.props.children;
+    // A disabled boundary hands the failure on as if it were not there.
+    if (!isEnabled(this.props.catchErrors)) throw error;
+    return <ErrorComponent error={error} errorInfo={errorInfo} onReset={this.resetError} />;
+  }
 }

@@ -1,14 +1,40 @@
-import { Button, Text, View } from "react-native";
+import { View, ViewStyle } from "react-native";
 
+import { Button, Screen, SpacerVert, Text } from "../../components";
 import { navigate, ROUTES } from "../../navigation";
 import { track } from "../../services/analytics";
+import { CenterChildren, Flex1, TextCenter } from "../../theme";
+import { StartIllustration } from "./StartIllustration";
 
+// The content fills the screen, so the button can sit near its bottom.
+const FULL_HEIGHT: ViewStyle = { flexGrow: 1 };
+
+const goToBeforestart = () => navigate(ROUTES.beforestart);
+
+/** The first screen of the course: the app's name and a promise. */
 export function StartScreen() {
   track("START_SCREEN");
   return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>Quenlor</Text>
-      <Button title="Let's get started" onPress={() => navigate(ROUTES.beforestart)} />
-    </View>
+    <Screen preset="scroll" style={FULL_HEIGHT}>
+      <View style={[Flex1, CenterChildren]}>
+        <StartIllustration width="200" height="200" />
+        <SpacerVert size={4} />
+        <Text preset="header1" style={TextCenter} text="Quenlor" />
+        <Text
+          preset="header2"
+          style={TextCenter}
+          text="Your kind companion against procrastination"
+        />
+        <SpacerVert size={3} />
+        <Text
+          preset="body"
+          style={TextCenter}
+          text="Your path out of procrastination starts here, one small step at a time."
+        />
+      </View>
+      <SpacerVert size={5} />
+      <Button text="Let's get started" onPress={goToBeforestart} />
+      <SpacerVert size={6} />
+    </Screen>
   );
 }

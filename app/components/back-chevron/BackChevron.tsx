@@ -1,0 +1,30 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { TouchableOpacity, View, ViewStyle } from "react-native";
+
+// The service module itself: the navigation index would pull the screens back in.
+import { goBack } from "../../navigation/navigation-service";
+import { palette } from "../../theme";
+import { SpacerVert } from "../spacer/SpacerVert";
+
+export interface BackChevronProps {
+  /** Goes back one screen by default. */
+  onPress?: () => void;
+  /** Unless false, room follows the chevron. */
+  bottomMargin?: boolean;
+}
+
+const BOX: ViewStyle = { width: 50, height: 50 };
+
+/** The back control at the top left of a screen. */
+export function BackChevron({ onPress = goBack, bottomMargin = true }: BackChevronProps) {
+  return (
+    <View>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Go back" onPress={onPress}>
+        <View style={BOX}>
+          <FontAwesome5 name="chevron-left" size={32} color={palette.darkGrey} />
+        </View>
+      </TouchableOpacity>
+      {bottomMargin && <SpacerVert size={3} />}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { StyleProp, TextStyle, TouchableOpacity, TouchableOpacityProps } from "react-native";
+
+import { TxKeyPath } from "../../i18n";
+import { TextCenter } from "../../theme";
+import { presetOf } from "../presets";
+import { labelText, Text } from "../text/Text";
+import { ButtonPresets, textPresets, viewPresets } from "./button.presets";
+
+export interface ButtonProps extends TouchableOpacityProps {
+  /** A button look; an unknown name means "primary". */
+  preset?: ButtonPresets;
+  text?: string;
+  tx?: TxKeyPath;
+  /** Replaces the label entirely. */
+  children?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function Button({
+  preset = "primary",
+  text,
+  tx,
+  children,
+  style,
+  textStyle,
+  ...rest
+}: ButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={labelText(tx, text)}
+      {...rest}
+      style={[presetOf(viewPresets, preset, viewPresets.primary), style]}
+    >
+      {children ?? (
+        <Text
+          tx={tx}
+          text={text}
+          style={[presetOf(textPresets, preset, textPresets.primary), textStyle, TextCenter]}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}

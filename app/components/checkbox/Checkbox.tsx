@@ -1,0 +1,62 @@
+import { Pressable, StyleProp, TextStyle, View, ViewStyle } from "react-native";
+
+import { TxKeyPath } from "../../i18n";
+import { color, spacing } from "../../theme";
+import { labelText, Text } from "../text/Text";
+
+export interface CheckboxProps {
+  value?: boolean;
+  /** Called with the new value; without it the checkbox cannot be pressed. */
+  onToggle?: (newValue: boolean) => void;
+  text?: string;
+  tx?: TxKeyPath;
+  /** Lets the label take any number of lines instead of one. */
+  multiline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  outlineStyle?: StyleProp<ViewStyle>;
+  fillStyle?: StyleProp<ViewStyle>;
+}
+
+const ROOT: ViewStyle = {
+  flexDirection: "row",
+  paddingVertical: spacing[1],
+  alignSelf: "flex-start",
+};
+const OUTLINE: ViewStyle = {
+  width: 16,
+  height: 16,
+  marginTop: 2,
+  borderWidth: 1,
+  borderColor: color.primaryDarker,
+  borderRadius: 1,
+  justifyContent: "center",
+  alignItems: "center",
+};
+const FILL: ViewStyle = { width: 12, height: 12, backgroundColor: color.primary1 };
+const LABEL: TextStyle = { paddingLeft: spacing[2] };
+
+/** A small labelled box; it shows `value` and reports presses through `onToggle`. */
+export function Checkbox({
+  value = false,
+  onToggle,
+  text,
+  tx,
+  multiline = false,
+  style,
+  outlineStyle,
+  fillStyle,
+}: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelText(tx, text)}
+      accessibilityState={{ checked: value, disabled: !onToggle }}
+      disabled={!onToggle}
+      onPress={() => onToggle?.(!value)}
+      style={[ROOT, style]}
+    >
+      <View style={[OUTLINE, outlineStyle]}>{value && <View style={[FILL, fillStyle]} />}</View>
+      <Text text={text} tx={tx} numberOfLines={multiline ? 0 : 1} style={LABEL} />
+    </Pressable>
+  );
+}

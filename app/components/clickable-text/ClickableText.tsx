@@ -1,0 +1,30 @@
+import { StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
+
+import { palette } from "../../theme";
+import { Text } from "../text/Text";
+
+export interface ClickableTextProps {
+  text?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CONTAINER: ViewStyle = { justifyContent: "flex-end", alignItems: "flex-end" };
+const TEXT: TextStyle = {
+  color: palette.lighterGrey,
+  fontSize: 15,
+  width: 45,
+  height: 30,
+  textAlign: "right",
+};
+
+/** A small pressable text at the bottom right of its container. */
+export function ClickableText({ text = "", onPress, style }: ClickableTextProps) {
+  return (
+    <View style={[CONTAINER, style]}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
+        <Text preset="body" style={TEXT} text={text} />
+      </TouchableOpacity>
+    </View>
+  );
+}

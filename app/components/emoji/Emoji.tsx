@@ -1,0 +1,18 @@
+import { get } from "node-emoji";
+import { Text, TextProps, TextStyle } from "react-native";
+
+export interface EmojiProps extends TextProps {
+  /** A short name such as "fire"; ":fire:" works too. */
+  name: string;
+}
+
+const BASE: TextStyle = { color: "#000" };
+
+/** An emoji by its short name, drawn as text. */
+export function Emoji({ name, style, ...rest }: EmojiProps) {
+  return (
+    <Text {...rest} style={[BASE, style]}>
+      {get(name)}
+    </Text>
+  );
+}

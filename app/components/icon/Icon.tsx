@@ -1,0 +1,21 @@
+import { ImageStyle, StyleProp, View, ViewStyle } from "react-native";
+
+import { AutoImage } from "../auto-image/AutoImage";
+import { icons, IconTypes } from "./icons";
+
+export interface IconProps {
+  icon: IconTypes;
+  style?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const CONTAIN: ImageStyle = { resizeMode: "contain" };
+
+/** A picture of the icon table, at its natural size unless `style` sets one. */
+export function Icon({ icon, style, containerStyle }: IconProps) {
+  return (
+    <View style={containerStyle}>
+      <AutoImage source={icons[icon]} style={[CONTAIN, style]} />
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { TouchableOpacity, View, ViewStyle } from "react-native";
+
+import { color, palette } from "../../theme";
+
+export interface OptionButtonProps {
+  active?: boolean;
+  onPress?: () => void;
+}
+
+const TOUCHABLE: ViewStyle = { width: 50, alignItems: "center", justifyContent: "center" };
+const SQUARE: ViewStyle = { width: 50, height: 50, borderRadius: 20, borderWidth: 2 };
+const ACTIVE: ViewStyle = { backgroundColor: color.primary2, borderColor: color.primary2 };
+const INACTIVE: ViewStyle = { borderColor: palette.lightGrey };
+
+/** A square that shows whether its item is chosen; the caller toggles `active`. */
+export function OptionButton({ active = false, onPress }: OptionButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Choose"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={TOUCHABLE}
+    >
+      <View style={[SQUARE, active ? ACTIVE : INACTIVE]} />
+    </TouchableOpacity>
+  );
+}

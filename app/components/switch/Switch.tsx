@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from "react";
+import { Animated, Easing, Platform, Pressable, StyleProp, View, ViewStyle } from "react-native";
+
+import { color, palette } from "../../theme";
+
+export interface SwitchProps {
+  value?: boolean;
+  /** Called with the new value; the switch moves only once its caller passes it back. */
+  onToggle?: (newValue: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  trackOnStyle?: StyleProp<ViewStyle>;
+  trackOffStyle?: StyleProp<ViewStyle>;
+  thumbOnStyle?: StyleProp<ViewStyle>;
+  thumbOffStyle?: StyleProp<ViewStyle>;
+}
+
+const DURATION = 250;
+const ON_COLOR = color.primary1;
+const BORDER_OFF = "rgba(0, 0, 0, 0.1)";
+
+const TRACK: ViewStyle = {
+  width: 56,
+  height: 32,
+  borderRadius: 22.5,
+  borderWidth: 1,
+  backgroundColor: color.background,
+};
+const TRACK_ON: ViewStyle = { backgroundColor: ON_COLOR, borderColor: ON_COLOR };
+const TRACK_OFF: ViewStyle = { backgroundColor: palette.offWhite, borderColor: BORDER_OFF };
+const THUMB: ViewStyle = {
+  position: "absolute",
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  borderWidth: 1,
+  borderColor: BORDER_OFF,
+  backgroundColor: color.background,
+  shadowColor: BORDER_OFF,
+  shadowOffset: { width: 1, height: 2 },
+  shadowOpacity: 1,
+  shadowRadius: 2,
+  elevation: 2,
+};
+
+const toPosition = (on: boolean) => (on ? 1 : 0);
+
+/** An on/off switch whose thumb slides to each new `value`. */
+export function Switch({
+  value = false,
+  onToggle,
+  style,
+  trackOnStyle,
+  trackOffStyle,
+  thumbOnStyle,
+  thumbOffStyle,
+}: SwitchProps) {
+  const [position] = useState(() => new Animated.Value(toPosition(value)));
+  const shown = useRef(value);
+
+  useEffect(() => {
+    if (value === shown.current) return;
+    shown.current = value;
+    Animated.timing(position, {
+      toValue: toPosition(value),
+      duration: DURATION,
+      easing: Easing.out(Easing.circle),
+      // the web has no native driver and would only warn
+      useNativeDriver: Platform.OS !== "web",
+    }).start();
+  }, [value, position]);
+
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-0.5, 24] });
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel="Toggle"
+      accessibilityState={{ checked: value }}
+      onPress={() => onToggle?.(!value)}
+      style={style}
+    >
+      <View style={[TRACK, value ? TRACK_ON : TRACK_OFF, value ? trackOnStyle : trackOffStyle]}>
+        <Animated.View
+          style={[THUMB, { transform: [{ translateX }] }, value ? thumbOnStyle : thumbOffStyle]}
+        />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,76 @@
+import type { Ref } from "react";
+import {
+  TextInput as RNTextInput,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  View,
+  ViewStyle,
+} from "react-native";
+
+import { translate, TxKeyPath } from "../../i18n";
+import { BORDER_RADIUS, color, palette, SHADOW, spacing, typography } from "../../theme";
+import { Text } from "../text/Text";
+
+export interface TextFieldProps extends TextInputProps {
+  label?: string;
+  /** Wins over `label` unless its translation is empty. */
+  labelTx?: TxKeyPath;
+  placeholder?: string;
+  /** When given, wins over `placeholder`. */
+  placeholderTx?: TxKeyPath;
+  /** Drops the fixed height, so the input grows with its text. */
+  singleLine?: boolean;
+  preset?: keyof typeof FIELD_PRESETS;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  forwardedRef?: Ref<RNTextInput>;
+}
+
+const FIELD_PRESETS = { default: {} } satisfies Record<string, ViewStyle>;
+
+const CARD: ViewStyle = { backgroundColor: palette.white, borderRadius: BORDER_RADIUS, ...SHADOW };
+
+const INPUT: TextStyle = {
+  paddingHorizontal: spacing[2],
+  marginBottom: spacing[2],
+  textAlignVertical: "top",
+  height: 150,
+  minHeight: 44,
+  fontFamily: typography.primary,
+  color: color.text,
+  fontSize: 18,
+  letterSpacing: 1,
+  flexGrow: 1,
+};
+
+const GROWING: TextStyle = { height: "auto" };
+
+/** A white card with a small label over a multi-line text input. */
+export function TextField({
+  label,
+  labelTx,
+  placeholder,
+  placeholderTx,
+  singleLine = false,
+  preset = "default",
+  style,
+  inputStyle,
+  forwardedRef,
+  ...inputProps
+}: TextFieldProps) {
+  return (
+    <View style={[CARD, FIELD_PRESETS[preset], style]}>
+      <Text preset="fieldLabel" tx={labelTx} text={label} />
+      <RNTextInput
+        multiline
+        placeholderTextColor={palette.lighterGrey}
+        underlineColorAndroid={color.transparent}
+        {...inputProps}
+        placeholder={placeholderTx ? translate(placeholderTx) : placeholder}
+        style={[INPUT, inputStyle, singleLine && GROWING]}
+        ref={forwardedRef}
+      />
+    </View>
+  );
+}

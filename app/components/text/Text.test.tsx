@@ -1,0 +1,49 @@
+import { render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { i18n } from "../../i18n/i18n";
+import type { TxKeyPath } from "../../i18n";
+import { color, typography } from "../../theme";
+import { Text } from "./Text";
+import { presets, TextPresets } from "./text.presets";
+
+i18n.store({ en: { test: { empty: "", hello: "Hello there" } } });
+const EMPTY = "test.empty" as TxKeyPath;
+const HELLO = "test.hello" as TxKeyPath;
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe("Text", () => {
+  it("draws an unknown preset with the default one", () => {
+    render(<Text preset={"nope" as TextPresets} text="x" />);
+    expect(styleOf("x")).toEqual({ ...presets.default, flexShrink: 1 });
+  });
+
+  it("keeps the default colour and top padding in header2F2", () => {
+    expect(presets.header2F2).toMatchObject({
+      color: color.text,
+      paddingTop: 3,
+      fontFamily: typography.poppinsRegular,
+    });
+  });
+
+  it.each([
+    ["a translation", { tx: HELLO, text: "literal" }, "Hello there"],
+    ["the text when the translation is empty", { tx: EMPTY, text: "literal" }, "literal"],
+    ["the children when there is neither", { tx: EMPTY }, "inside"],
+  ])("shows %s", (_, props, shown) => {
+    render(<Text {...props}>inside</Text>);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it("lays the caller's style over the preset, and shrinks unless lineBreak is false", () => {
+    render(
+      <>
+        <Text preset="body" text="a" style={{ color: "red" }} />
+        <Text text="b" lineBreak={false} />
+      </>,
+    );
+    expect(styleOf("a")).toMatchObject({ color: "red", fontSize: 14, flexShrink: 1 });
+    expect(styleOf("b").flexShrink).toBeUndefined();
+  });
+});

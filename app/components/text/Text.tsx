@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { Text as RNText, TextProps as RNTextProps, TextStyle } from "react-native";
+
+import { TranslateOptions, translate, TxKeyPath } from "../../i18n";
+import { presetOf } from "../presets";
+import { presets, TextPresets } from "./text.presets";
+
+export interface TextProps extends RNTextProps {
+  /** A text look; an unknown name means "default". */
+  preset?: TextPresets;
+  tx?: TxKeyPath;
+  txOptions?: TranslateOptions;
+  text?: string;
+  children?: ReactNode;
+  /** Unless false, the text shrinks to the width left for it and wraps inside rows. */
+  lineBreak?: boolean;
+}
+
+/** A label given as a translation key or as literal text: the translation wins unless empty. */
+export function labelText(tx?: TxKeyPath, text?: string, txOptions?: TranslateOptions) {
+  return (tx && translate(tx, txOptions)) || text;
+}
+
+const SHRINK: TextStyle = { flexShrink: 1 };
+
+export function Text({
+  preset = "default",
+  tx,
+  txOptions,
+  text,
+  children,
+  style,
+  lineBreak = true,
+  ...rest
+}: TextProps) {
+  return (
+    <RNText
+      {...rest}
+      style={[presetOf(presets, preset, presets.default), style, lineBreak && SHRINK]}
+    >
+      {labelText(tx, text, txOptions) || children}
+    </RNText>
+  );
+}

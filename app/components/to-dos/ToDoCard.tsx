@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+import { View, ViewStyle } from "react-native";
+
+import { AlignCenter, FlexRowDirection, palette, SHADOW, spacing } from "../../theme";
+
+const CARD: ViewStyle = {
+  ...FlexRowDirection,
+  ...AlignCenter,
+  ...SHADOW,
+  backgroundColor: palette.white,
+  borderRadius: 10,
+  padding: spacing[2],
+  marginBottom: spacing[2],
+};
+
+/** The white card that every row of the to-do list sits on. */
+export function ToDoCard({ children }: { children?: ReactNode }) {
+  return <View style={CARD}>{children}</View>;
+}

@@ -1,0 +1,43 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { observer } from "mobx-react-lite";
+import { TouchableOpacity, ViewStyle } from "react-native";
+
+import type { Todo } from "../../stores";
+import { CenterChildren, color, Flex1, palette } from "../../theme";
+import { SpacerHor } from "../spacer/SpacerHor";
+import { Text } from "../text/Text";
+import { ToDoCard } from "./ToDoCard";
+
+export interface ToDoRowProps {
+  todo: Todo;
+  onFinish: (todo: Todo) => void;
+  onDelete: (todo: Todo) => void;
+}
+
+const DELETE_BOX: ViewStyle = { ...CenterChildren, width: 30, height: 30 };
+
+/** One to-do: tick it off at the left, delete it at the far right. */
+export const ToDoRow = observer(function ToDoRow({ todo, onFinish, onDelete }: ToDoRowProps) {
+  return (
+    <ToDoCard>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Finish ${todo.text}`}
+        onPress={() => onFinish(todo)}
+      >
+        <FontAwesome name="check-square-o" size={32} color={color.primary3} />
+      </TouchableOpacity>
+      <SpacerHor size={3} />
+      <Text preset="toDo" style={Flex1} text={todo.text} />
+      <SpacerHor size={3} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${todo.text}`}
+        style={DELETE_BOX}
+        onPress={() => onDelete(todo)}
+      >
+        <FontAwesome name="times" size={30} color={palette.darkGrey} />
+      </TouchableOpacity>
+    </ToDoCard>
+  );
+});

@@ -1,0 +1,2 @@
+export * from "./ErrorBoundary";
+export * from "./ErrorComponent";

@@ -1,0 +1,66 @@
+import { Instance, SnapshotIn, types } from "mobx-state-tree";
+
+import { fieldSetters, nextId } from "./model-helpers";
+
+/** An excuse taken apart in nine written answers. */
+export const ExcuseModel = types
+  .model("Excuse", {
+    id: types.number,
+    truth: types.string,
+    unhelpfulExcuse: types.string,
+    reasonToProcrastinate: types.string,
+    reasonToBetterNotProcrastinate: types.string,
+    longRunProcrastinationConsequences: types.string,
+    smallthingsToDo: types.string,
+    notStartingFeeling: types.string,
+    startingFeeling: types.string,
+    helpfulConclusion: types.string,
+  })
+  .actions((self) =>
+    fieldSetters(self, {
+      setTruth: "truth",
+      setUnhelpfulExcuse: "unhelpfulExcuse",
+      setReasonToProcrastinate: "reasonToProcrastinate",
+      setReasonToBetterNotProcrastinate: "reasonToBetterNotProcrastinate",
+      setLongRunProcrastinationConsequence: "longRunProcrastinationConsequences",
+      setSmallThingsToDo: "smallthingsToDo",
+      setNotStartingFeeling: "notStartingFeeling",
+      setStartingFeeling: "startingFeeling",
+      setHelpfulConclusion: "helpfulConclusion",
+    }),
+  );
+
+export type Excuse = Instance<typeof ExcuseModel>;
+
+function emptyExcuse(id: number): SnapshotIn<typeof ExcuseModel> {
+  return {
+    id,
+    truth: "",
+    unhelpfulExcuse: "",
+    reasonToProcrastinate: "",
+    reasonToBetterNotProcrastinate: "",
+    longRunProcrastinationConsequences: "",
+    smallthingsToDo: "",
+    notStartingFeeling: "",
+    startingFeeling: "",
+    helpfulConclusion: "",
+  };
+}
+
+/** The user's excuses, newest first. */
+export const ExcusesModel = types
+  .model("Excuses", {
+    excuses: types.array(ExcuseModel),
+  })
+  .actions((self) => ({
+    addExcuse() {
+      self.excuses.unshift(emptyExcuse(nextId(self.excuses)));
+    },
+    removeExcuse(excuse: Excuse) {
+      self.excuses.remove(excuse);
+    },
+  }));
+
+export const defaultExcusesStore: SnapshotIn<typeof ExcusesModel> = { excuses: [emptyExcuse(1)] };
+
+export type ExcusesStore = Instance<typeof ExcusesModel>;

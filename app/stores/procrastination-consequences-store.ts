@@ -1,0 +1,26 @@
+import { Instance, SnapshotIn, types } from "mobx-state-tree";
+
+import { fieldSetters } from "./model-helpers";
+
+/** The four written answers of the consequences page. */
+export const ProcrastinationConsequencesModel = types
+  .model("ProcrastinationConsequences", {
+    noChangeHelp: types.string,
+    noChangeConsequences: types.string,
+    changeHelp: types.string,
+    changeConsequences: types.string,
+  })
+  .actions((self) =>
+    fieldSetters(self, {
+      setNoChangeHelp: "noChangeHelp",
+      setNoChangeConsequences: "noChangeConsequences",
+      setChangeHelp: "changeHelp",
+      setChangeConsequences: "changeConsequences",
+    }),
+  );
+
+export const defaultProcrastinationConsequencesStore: SnapshotIn<
+  typeof ProcrastinationConsequencesModel
+> = { noChangeHelp: "", noChangeConsequences: "", changeHelp: "", changeConsequences: "" };
+
+export type ProcrastinationConsequencesStore = Instance<typeof ProcrastinationConsequencesModel>;

@@ -1,0 +1,47 @@
+import { Instance, SnapshotIn, types } from "mobx-state-tree";
+
+import { track } from "../services/analytics";
+import { tinyCelebrationsExample } from "./tiny-celebrations-example";
+
+/** A celebration idea the user can choose. */
+export const TineyCelebration = types
+  .model("TinyCelebration", {
+    id: types.number,
+    active: types.boolean,
+    text: types.string,
+  })
+  .actions((self) => ({
+    toggle() {
+      self.active = !self.active;
+      track("TOGGLE_EXCUSE", { id: self.id, text: self.text, active: self.active });
+    },
+  }));
+
+export type TinyCelebration = Instance<typeof TineyCelebration>;
+
+/** The celebration ideas with the user's choices; one chosen idea rewards each finished to-do. */
+export const TinyCelebrationsModel = types
+  .model("TinyCelebrations", {
+    tinyCelebrations: types.array(TineyCelebration),
+  })
+  .views((self) => ({
+    get amountCelebrationsChosen(): number {
+      return self.tinyCelebrations.filter((celebration) => celebration.active).length;
+    },
+    getAllActiveCelebrations(): TinyCelebration[] {
+      return self.tinyCelebrations.filter((celebration) => celebration.active);
+    },
+  }))
+  .actions((self) => ({
+    /** One of the chosen celebrations, each equally likely, or "" when none is chosen. */
+    getRandomCelebration(random: () => number = Math.random): TinyCelebration | "" {
+      const active = self.getAllActiveCelebrations();
+      return active.length === 0 ? "" : active[Math.floor(random() * active.length)];
+    },
+  }));
+
+export const defaultTinyCelebrationsStore: SnapshotIn<typeof TinyCelebrationsModel> = {
+  tinyCelebrations: [...tinyCelebrationsExample],
+};
+
+export type TinyCelebrationsStore = Instance<typeof TinyCelebrationsModel>;

@@ -1,0 +1,65 @@
+/** The category keys, as the ranking gives them. */
+export type UnhelpfulRuleCategoryKey = "1" | "2" | "3" | "4" | "5" | "6";
+
+/** The label of each category of unhelpful rules. */
+export const unhelpfulRulesCategories: Readonly<Record<UnhelpfulRuleCategoryKey, string>> = {
+  "1": "Need to be in charge",
+  "2": "Pleasure Seeking",
+  "3": "Fear of Failure or Disapproval",
+  "4": "Fear of uncertainty or catastrophe",
+  "5": "Low Self Confidence",
+  "6": "Depleted Energy",
+};
+
+export interface UnhelpfulRuleEntry {
+  id: string;
+  text: string;
+  active: boolean;
+  category: number;
+}
+
+function rule(id: string, category: number, text: string): UnhelpfulRuleEntry {
+  return { id, text, active: false, category };
+}
+
+/**
+ * The rules of the quiz, five per category, in the order they are shown. Ids
+ * are those the rules have always had, so saved marks keep their rule.
+ */
+export const unhelpfulRules: readonly UnhelpfulRuleEntry[] = [
+  rule("1", 1, "I have to be in charge of everything, all the time."),
+  rule("2", 1, "Things must be done my way."),
+  rule("3", 1, "I shouldn't have to do things I don't want to do."),
+  rule("4", 1, "I won't do something just because someone tells me to."),
+  rule("5", 1, "If I'm not fully in charge, I feel weak."),
+
+  rule("6", 2, "Life is too short to spend on things that are boring or hard."),
+  rule("7", 2, "Fun comes first; work can wait."),
+  rule("8", 2, "Life should always be fun."),
+  rule("29", 2, "Only what feels good here and now really matters."),
+  rule("9", 2, "If I don't put fun first, I'll become a dull person."),
+
+  rule("10", 3, "Whatever I do has to be perfect."),
+  rule("11", 3, "I must never fail."),
+  rule("12", 3, "I couldn't bear it if people thought badly of me."),
+  rule("13", 3, "If I try, I'll only fall short of my own standards."),
+  rule("14", 3, "When I show my work, others will judge it."),
+
+  rule("15", 4, "I need to be sure how things will turn out before I start."),
+  rule("16", 4, "I should always be prepared for the worst."),
+  rule("19", 4, "I can't stand not knowing what will happen."),
+  rule("17", 4, "If I act, something bad will happen."),
+  rule("18", 4, "Doing nothing is safer than taking a risk."),
+
+  rule("30", 5, "I'm not capable of doing this."),
+  rule("20", 5, "I'm too inadequate to manage this."),
+  rule("21", 5, "If I try, people will see my shortcomings."),
+  rule("22", 5, "I shouldn't try things I'm no good at."),
+  rule("23", 5, "If I can't do it, why bother?"),
+
+  rule("24", 6, "I can't get anything done when I'm stressed, tired, unmotivated or depressed."),
+  rule("25", 6, "When my energy is low, I have to rest first."),
+  rule("26", 6, "I need to feel energetic before I can get going."),
+  rule("27", 6, "If I push on while I feel low, I'll only make things worse."),
+  rule("28", 6, "Without enough energy, things won't work out anyway."),
+];
