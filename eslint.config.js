@@ -8,7 +8,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "node_modules/*", "coverage/*", "test-results/*", "playwright-report/*"],
+    ignores: [
+      "dist/*",
+      "dist-e2e*/*",
+      "node_modules/*",
+      "coverage/*",
+      "test-results/*",
+      "playwright-report/*",
+    ],
   },
   {
     // build, test-support and benchmark scripts run in Node
