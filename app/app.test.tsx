@@ -53,7 +53,7 @@ describe("App start-up", () => {
       JSON.stringify({ index: 0, routes: [{ name: "start" }] }),
     );
     render(<App />);
-    expect(await screen.findByText("Main")).toBeTruthy();
+    expect(await screen.findByText("Goal")).toBeTruthy();
     await act(async () => navigate(ROUTES.demo));
     const saved = JSON.parse((await AsyncStorage.getItem(NAVIGATION_PERSISTENCE_KEY)) as string);
     expect(saved.routes.map((r: { name: string }) => r.name)).toEqual(["main", "demo"]);

@@ -1,31 +1,15 @@
 // Per-keystroke cost of the to-do suggestion search over large histories: the
 // search the to-dos store runs, against fuse.js with its default settings.
 // Prints figures; it checks nothing. Run with `npm run bench:suggestions`.
-const fs = require("fs");
-const path = require("path");
-const ts = require("typescript");
 const Fuse = require("fuse.js");
 
-// Load the app's TypeScript modules as they are, so the figures are for the store's own code.
-require.extensions[".ts"] = (module, filename) => {
-  const source = fs.readFileSync(filename, "utf8");
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
+const { requireApp } = require("./app-modules");
 
-const stores = path.join(__dirname, "..", "app", "stores");
-const { searchByName } = require(path.join(stores, "suggestion-search.ts"));
-const { toDoTextBlocks } = require(path.join(stores, "to-do-text-blocks.ts"));
+const { searchByName } = requireApp("stores/suggestion-search.ts");
+const { toDoTextBlocks } = requireApp("stores/to-do-text-blocks.ts");
 
 const SIZES = [1000, 10000, 50000];
-const QUERIES = ["Write 1 Par", "Read 1 Page  histroy"];
+const QUERIES = ["Write 1 Par", "Read 1 Page  histroy", "Write für Prüfung"];
 const ROUNDS = 5;
 const ROUND_BUDGET_MS = 5000;
 
@@ -96,43 +80,78 @@ function measure(search, query) {
   return { median: at(0.5), p95: at(0.95), results: search(query).length };
 }
 
-const rows = [];
-for (const size of SIZES) {
-  const entries = history(size, seeded(size));
-  const names = entries.map((entry) => entry.name); // kept by the store between keystrokes
-  const fuse = new Fuse(entries, { keys: ["name"] });
-  const libraries = [
-    ["uFuzzy (store)", (query) => searchByName(entries, names, query)],
-    ["fuse.js default", (query) => fuse.search(query)],
-  ];
-  for (const query of QUERIES) {
-    for (const [library, search] of libraries) {
-      rows.push({
-        entries: size,
-        library,
-        query: JSON.stringify(query),
-        ...measure(search, query),
-      });
+/** Every measurement: per size, query and library. */
+function measureAll() {
+  const rows = [];
+  for (const size of SIZES) {
+    const entries = history(size, seeded(size));
+    const names = entries.map((entry) => entry.name); // kept by the store between keystrokes
+    const fuse = new Fuse(entries, { keys: ["name"] });
+    const libraries = [
+      ["uFuzzy (store)", (query) => searchByName(entries, names, query)],
+      ["fuse.js default", (query) => fuse.search(query)],
+    ];
+    for (const query of QUERIES) {
+      for (const [library, search] of libraries) {
+        rows.push({
+          entries: size,
+          library,
+          query: JSON.stringify(query),
+          ...measure(search, query),
+        });
+      }
     }
   }
+  return rows;
 }
 
-const header = ["entries", "library", "query", "median ms", "p95 ms", "results"];
-const lines = rows.map((row) => [
-  String(row.entries),
-  row.library,
-  row.query,
-  row.median.toFixed(2),
-  row.p95.toFixed(2),
-  String(row.results),
-]);
-const widths = header.map((title, column) =>
-  Math.max(title.length, ...lines.map((line) => line[column].length)),
-);
-const format = (cells) => cells.map((cell, column) => cell.padEnd(widths[column])).join("  ");
-console.log(format(header));
-console.log(format(widths.map((width) => "-".repeat(width))));
-lines.forEach((line) => console.log(format(line)));
-console.log(
-  "\nPer keystroke of each query typed key by key; target at 10000 entries: median <= 4 ms, p95 <= 8 ms.",
-);
+/** The figures for the table of `npm run bench`: the store's search, against fuse.js on the same history. */
+function run() {
+  const rows = measureAll();
+  return rows
+    .filter((row) => row.library === "uFuzzy (store)")
+    .map((row) => {
+      const fuse = rows.find(
+        (other) =>
+          other.library !== row.library &&
+          other.entries === row.entries &&
+          other.query === row.query,
+      );
+      return {
+        figure: `suggestions, ${row.entries} entries, ${row.query}`,
+        unit: "ms",
+        median: row.median,
+        p95: row.p95,
+        baseline: "fuse.js default",
+        baselineMedian: fuse.median,
+        target: row.entries === 10000 ? "median <= 4, p95 <= 8" : undefined,
+      };
+    });
+}
+
+function print() {
+  const rows = measureAll();
+  const header = ["entries", "library", "query", "median ms", "p95 ms", "results"];
+  const lines = rows.map((row) => [
+    String(row.entries),
+    row.library,
+    row.query,
+    row.median.toFixed(2),
+    row.p95.toFixed(2),
+    String(row.results),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (cells) => cells.map((cell, column) => cell.padEnd(widths[column])).join("  ");
+  console.log(format(header));
+  console.log(format(widths.map((width) => "-".repeat(width))));
+  lines.forEach((line) => console.log(format(line)));
+  console.log(
+    "\nPer keystroke of each query typed key by key; target at 10000 entries: median <= 4 ms, p95 <= 8 ms.",
+  );
+}
+
+module.exports = { run };
+
+if (require.main === module) print();

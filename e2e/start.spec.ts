@@ -25,7 +25,7 @@ test("a finished course opens the main screen, whatever navigation state was sto
 }) => {
   const courseState = { index: 1, routes: [{ name: "start" }, { name: "beforestart" }] };
   await openApp(page, { root: finishedCourse, NAVIGATION_STATE: courseState });
-  await expect(page.getByText("Main", { exact: true })).toBeVisible();
+  await expect(page.getByText("Goal", { exact: true })).toBeVisible();
 });
 
 test("a stored navigation state is not read back", async ({ page }) => {
@@ -49,9 +49,9 @@ test("an unreadable stored value opens the course and is kept aside after the fi
 
 test("the app comes back in the same state after the tab is closed", async ({ page, context }) => {
   await openApp(page, { root: finishedCourse });
-  await expect(page.getByText("Main", { exact: true })).toBeVisible();
+  await expect(page.getByText("Goal", { exact: true })).toBeVisible();
   await page.close();
   const again = await context.newPage();
   await again.goto("/");
-  await expect(again.getByText("Main", { exact: true })).toBeVisible();
+  await expect(again.getByText("Goal", { exact: true })).toBeVisible();
 });

@@ -3,8 +3,8 @@ export const en = {
   errorScreen: {
     title: "Oops, something went wrong",
     friendlySubtitle:
-      "Sorry about that. Your progress is safe: press the button below to pick up where you started.",
-    reset: "Start again",
+      "Sorry about that, it was not your fault. Everything you have written is safe. Press the button below to go back to the app.",
+    reset: "Back to the app",
   },
 };
 

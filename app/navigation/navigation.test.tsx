@@ -119,7 +119,7 @@ describe("the navigation theme", () => {
     const drawn = () => JSON.stringify(screen.toJSON());
     const scheme = jest.spyOn(ReactNative, "useColorScheme").mockReturnValue("dark");
     const rootStore = renderApp();
-    await screen.findByText("Main");
+    await screen.findByText("Goal");
     expect(drawn()).toContain(DarkTheme.colors.background);
     // the platform re-renders the hook's users when the scheme changes
     scheme.mockReturnValue("light");

@@ -1,6 +1,12 @@
+import { getSnapshot } from "mobx-state-tree";
+
+import defaultRootSnapshot from "../../test/fixtures/default-root-snapshot.json";
 import { memoryStorage } from "../../test/memory-storage";
 import { setupRootStore } from "./setup-root-store";
 import { createStorage } from "./storage";
+import { toDoTextBlocks } from "./to-do-text-blocks";
+
+jest.mock("../services/analytics", () => ({ track: jest.fn() }));
 
 const globalStore = {
   hasDoneTheory: true,
@@ -117,5 +123,185 @@ describe("setupRootStore", () => {
     const saved = JSON.parse(memory.data.get("root") as string);
     expect(saved.other).toBeUndefined();
     expect(saved.globalStore).toEqual({ ...globalStore, amountSessionsStartedNormal: 3 });
+  });
+});
+
+type Snapshot = typeof defaultRootSnapshot & Record<string, unknown>;
+type Stores = Record<string, Record<string, unknown>>;
+
+/** A snapshot as a user of some weeks would have saved it, every store holding something. */
+function usedSnapshot(): Snapshot {
+  const saved: Snapshot = JSON.parse(JSON.stringify(defaultRootSnapshot));
+  const [write] = toDoTextBlocks;
+  saved.globalStore.hasDoneTheory = true;
+  saved.procQuestionsStore.question4Picked = 3;
+  saved.procQuestionsStore.totalScore = 31;
+  saved.userInformationStore.initialProcrastinationScore = 31;
+  saved.unhelpfulRulesStore.unhelpfulRules[3].active = true;
+  saved.procrastinationConsequencesStore.changeHelp = "Calmer evenings";
+  saved.excusesStore.excuses[0].truth = "I'm tired";
+  saved.challengeUnhelpfulRulesStore.unhelpfulRules[0].rule = "I must be perfect";
+  saved.tinyCelebrationsStore.tinyCelebrations[4].active = true;
+  Object.assign(saved.toDosStore, {
+    goal: "Hand in the thesis",
+    toDos: [{ text: "Write intro", id: 0, textBlockArray: [] }],
+    textBlockArray: [structuredClone(write)], // a copy: cases change it, not the catalogue
+    allTodos: [{ name: "Write intro", count: 2, id: "a1B2c3" }],
+    toDoTextInputString: "int",
+  });
+  saved.globalTheoryStore.hasSeenProcrastinationCircle = true;
+  saved.sessionTimeStore = { sessionTimeIndex: 8, sessionTimeLeft: 600, sessionRunning: false };
+  return saved;
+}
+
+/** The used snapshot with one change made to it. */
+function usedWith(change: (stores: Stores) => void): Snapshot {
+  const saved = usedSnapshot();
+  change(saved as unknown as Stores);
+  return saved;
+}
+
+const firstOf = (stores: Stores, store: string, list: string) =>
+  (stores[store][list] as Record<string, unknown>[])[0];
+
+describe("setupRootStore with the stores' own snapshots", () => {
+  it("gives a used snapshot back exactly, field order included", async () => {
+    const stored = JSON.stringify(usedSnapshot());
+    const { rootStore } = await startWith(stored);
+    expect(JSON.stringify(getSnapshot(rootStore))).toBe(stored);
+  });
+
+  it("saves the whole snapshot on every tick of a running work timer", async () => {
+    const memory = memoryStorage({ root: JSON.stringify(usedSnapshot()) });
+    const storage = createStorage(memory.store);
+    const save = jest.spyOn(storage, "save");
+    const { sessionTimeStore } = await setupRootStore(storage);
+    sessionTimeStore.startSessionTime();
+    [1, 2, 3].forEach(() => sessionTimeStore.decrementOneSecondFromSessionTime());
+    const saved = save.mock.calls.map(([, snapshot]) => snapshot as Snapshot);
+    expect(saved.map((snapshot) => snapshot.sessionTimeStore.sessionTimeLeft)).toEqual([
+      1500, 1499, 1498, 1497,
+    ]);
+    expect(saved.every((snapshot) => snapshot.toDosStore.goal === "Hand in the thesis")).toBe(true);
+  });
+
+  it.each<[string, (stores: Stores) => void, Snapshot]>([
+    [
+      "a snapshot without sessionTimeStore, that store at its default",
+      (stores) => delete stores.sessionTimeStore,
+      { ...usedSnapshot(), sessionTimeStore: defaultRootSnapshot.sessionTimeStore },
+    ],
+    [
+      "a toDosStore lacking allTodos, with an empty history",
+      (stores) => delete stores.toDosStore.allTodos,
+      usedWith((stores) => (stores.toDosStore.allTodos = [])),
+    ],
+    [
+      "a to-do lacking its list of blocks, with an empty one",
+      (stores) => delete firstOf(stores, "toDosStore", "toDos").textBlockArray,
+      usedSnapshot(),
+    ],
+    [
+      "fields the stores do not know, which are dropped",
+      (stores) => {
+        firstOf(stores, "excusesStore", "excuses").mood = "low";
+        firstOf(stores, "toDosStore", "allTodos").lastUsed = 5;
+        firstOf(stores, "toDosStore", "textBlockArray").colour = "red";
+        stores.tinyCelebrationsStore.favourite = 3;
+      },
+      usedSnapshot(),
+    ],
+  ])("loads %s", async (_case, change, loaded) => {
+    const { rootStore, data } = await startWith(JSON.stringify(usedWith(change)));
+    expect(JSON.stringify(getSnapshot(rootStore))).toBe(JSON.stringify(loaded));
+    expect(data.has("root.unreadable")).toBe(false);
+  });
+
+  const unfit: [string, (stores: Stores) => void][] = [
+    [
+      "an excuse lacking a text",
+      (s) => delete firstOf(s, "excusesStore", "excuses").helpfulConclusion,
+    ],
+    [
+      "an excuse with a number for a text",
+      (s) => (firstOf(s, "excusesStore", "excuses").truth = 4),
+    ],
+    [
+      "a challenged rule lacking its new rule",
+      (s) => delete firstOf(s, "challengeUnhelpfulRulesStore", "unhelpfulRules").newHelpfulRule,
+    ],
+    [
+      "a challenged rule with a text for its id",
+      (s) => (firstOf(s, "challengeUnhelpfulRulesStore", "unhelpfulRules").id = "1"),
+    ],
+    ["a questionnaire pick as text", (s) => (s.procQuestionsStore.question5Picked = "3")],
+    ["a questionnaire without its score", (s) => delete s.procQuestionsStore.totalScore],
+    ["no first score", (s) => delete s.userInformationStore.initialProcrastinationScore],
+    [
+      "a catalogue rule lacking its category",
+      (s) => delete firstOf(s, "unhelpfulRulesStore", "unhelpfulRules").category,
+    ],
+    [
+      "a catalogue rule with a number for its id",
+      (s) => (firstOf(s, "unhelpfulRulesStore", "unhelpfulRules").id = 1),
+    ],
+    [
+      "an empty consequence answer as null",
+      (s) => (s.procrastinationConsequencesStore.noChangeHelp = null as never),
+    ],
+    [
+      "a celebration chosen as text",
+      (s) => (firstOf(s, "tinyCelebrationsStore", "tinyCelebrations").active = "true"),
+    ],
+    [
+      "a celebration without its text",
+      (s) => delete firstOf(s, "tinyCelebrationsStore", "tinyCelebrations").text,
+    ],
+    ["no goal", (s) => delete s.toDosStore.goal],
+    ["a to-do lacking its id", (s) => delete firstOf(s, "toDosStore", "toDos").id],
+    [
+      "a to-do with a block list of numbers",
+      (s) => (firstOf(s, "toDosStore", "toDos").textBlockArray = [1]),
+    ],
+    ["a history entry lacking its count", (s) => delete firstOf(s, "toDosStore", "allTodos").count],
+    ["a history entry counted as text", (s) => (firstOf(s, "toDosStore", "allTodos").count = "2")],
+    ["a history entry that is a bare text", (s) => (s.toDosStore.allTodos = ["Write intro"])],
+    [
+      "a picked block lacking its name",
+      (s) => delete firstOf(s, "toDosStore", "textBlockArray").name,
+    ],
+    [
+      "a picked verb with an amount of the wrong kind",
+      (s) =>
+        (firstOf(s, "toDosStore", "textBlockArray").childrenTextBlocks = [
+          { id: "x", name: 1, count: 0 },
+        ]),
+    ],
+    [
+      "a course flag of the wrong kind",
+      (s) => (s.globalTheoryStore.hasSeenProcrastinationCircle = 1),
+    ],
+    ["a timer without its time left", (s) => delete s.sessionTimeStore.sessionTimeLeft],
+    ["a timer store that is a list", (s) => (s.sessionTimeStore = [] as never)],
+  ];
+
+  describe.each(["development", "production"] as const)("in a %s build", (mode) => {
+    const env = process.env.NODE_ENV;
+    beforeEach(() => {
+      process.env.NODE_ENV = mode;
+    });
+    afterEach(() => {
+      process.env.NODE_ENV = env;
+    });
+
+    it.each(unfit)(
+      "drops a snapshot with %s: all defaults, the stored text kept aside",
+      async (_case, change) => {
+        const stored = JSON.stringify(usedWith(change));
+        const { rootStore, data } = await startWith(stored);
+        expect(JSON.stringify(getSnapshot(rootStore))).toBe(JSON.stringify(defaultRootSnapshot));
+        expect(data.get("root.unreadable")).toBe(stored);
+      },
+    );
   });
 });

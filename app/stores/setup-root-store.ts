@@ -20,9 +20,15 @@ export function fitsRootStore(value: unknown): boolean {
   );
 }
 
+/** A number too large for a double reads as Infinity, which the next save would write as null. */
+function finiteNumbersOnly(_key: string, value: unknown): unknown {
+  if (typeof value === "number" && !Number.isFinite(value)) throw new RangeError(String(value));
+  return value;
+}
+
 function parseJson(raw: string): unknown {
   try {
-    return JSON.parse(raw);
+    return JSON.parse(raw, finiteNumbersOnly);
   } catch {
     return undefined;
   }

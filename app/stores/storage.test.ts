@@ -54,3 +54,46 @@ describe("storage adapter", () => {
     expect(saved).toEqual(["2"]);
   });
 });
+
+describe("storage adapter with a write schedule", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("encodes and writes only when the schedule says, once for a burst of changes", async () => {
+    const { store, writes } = memoryStorage();
+    const waiting: (() => void)[] = [];
+    const storage = createStorage(store, (write) => waiting.push(write));
+    let encoded = 0;
+    const value = {
+      n: 1,
+      toJSON() {
+        encoded += 1;
+        return { n: this.n };
+      },
+    };
+    storage.save("root", value);
+    value.n = 2;
+    storage.save("root", value);
+    await Promise.resolve();
+    expect(encoded).toBe(0);
+    expect(writes).toEqual([]);
+    waiting.shift()?.();
+    await jest.runAllTimersAsync();
+    expect(encoded).toBe(1);
+    expect(writes).toEqual(['{"n":2}']);
+  });
+
+  it("writes what still waits at once when flushed, and nothing twice", async () => {
+    const { store, writes } = memoryStorage();
+    const waiting: (() => void)[] = [];
+    const storage = createStorage(store, (write) => waiting.push(write));
+    storage.save("root", { goal: "Thesis" });
+    storage.saveRaw("root.unreadable", "{oops");
+    storage.flush();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes).toEqual(['{"goal":"Thesis"}', "{oops"]);
+    waiting.forEach((write) => write());
+    await jest.runAllTimersAsync();
+    expect(writes).toHaveLength(2);
+  });
+});

@@ -12,6 +12,34 @@ import uFuzzy from "@leeoniya/ufuzzy";
  */
 const matcher = new uFuzzy({ intraMode: 1, interLft: 2 });
 
+/** The matcher reads only Latin letters, digits and a few marks; it would drop other characters. */
+const BEYOND_MATCHER = /[^\x20-\x7e]/;
+
+/** Lower-cased names, kept per names list so that a keystroke does not redo them. */
+const lowerCased = new WeakMap<readonly string[], string[]>();
+
+/**
+ * Entries whose name holds the query, ignoring case: those starting with it
+ * first, each group in stored order. Used for text the matcher cannot read
+ * (accents, other scripts, emoji), which it would otherwise match loosely or
+ * not at all.
+ */
+function containing<T>(entries: readonly T[], names: readonly string[], query: string): T[] {
+  let lower = lowerCased.get(names);
+  if (!lower) {
+    lower = names.map((name) => name.toLocaleLowerCase());
+    lowerCased.set(names, lower);
+  }
+  const needle = query.toLocaleLowerCase();
+  const starting: T[] = [];
+  const within: T[] = [];
+  lower.forEach((name, position) => {
+    if (name.startsWith(needle)) starting.push(entries[position]);
+    else if (name.includes(needle)) within.push(entries[position]);
+  });
+  return starting.concat(within);
+}
+
 /**
  * The entries whose name matches `query`, best match first (equal matches
  * alphabetically). `names` holds the entries' names, position for position; callers
@@ -24,6 +52,7 @@ export function searchByName<T>(
   names: readonly string[],
   query: string,
 ): T[] {
+  if (BEYOND_MATCHER.test(query)) return containing(entries, names, query);
   const haystack = names as string[];
   const matched = matcher.filter(haystack, query);
   if (!matched || matched.length === 0) return [];

@@ -5,26 +5,26 @@ export interface TinyCelebrationEntry {
 }
 
 const ideas = [
-  "Give yourself a fist pump.",
+  "Pump your fist in the air.",
   "Snap your fingers: done!",
   "Give yourself a high five.",
   "Give yourself two thumbs up.",
   "Brush the dust off your shoulders.",
   "Blow yourself a kiss.",
-  "Do a little victory dance from your favourite video game.",
-  "Stir an imaginary pot and dance along.",
+  "Do a victory dance from your favourite video game.",
+  "Dance as if you were stirring a big pot.",
   "Strike a sprinter's victory pose.",
-  "Imagine a crowd cheering for you.",
-  "Picture yourself lifting a trophy.",
+  "Imagine a crowd cheering your name.",
+  "Imagine lifting a winner's trophy.",
   "Throw a handful of imaginary confetti.",
-  "Imagine a proud parent standing beside you.",
+  "Picture a proud parent beaming beside you.",
   'Say "Yes!" out loud.',
   'Cheer "Woohoo, I did it!"',
   "Sing a line of your own victory song.",
   "Smile, and let yourself feel proud.",
-  "Recall a moment that made you happy.",
+  "Think back to a moment that made you happy.",
   "Hum a few bars of your favourite song.",
-  "Pay yourself a compliment.",
+  "Pay yourself a compliment: you earned it.",
 ];
 
 /** The celebration ideas the user chooses from, none chosen yet. */

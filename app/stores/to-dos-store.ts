@@ -1,5 +1,5 @@
 import { computed } from "mobx";
-import { Instance, IType, SnapshotIn, types } from "mobx-state-tree";
+import { IAnyType, Instance, IType, SnapshotIn, types } from "mobx-state-tree";
 
 import type { AnalyticsEventName } from "../services/analytics-events";
 import { track } from "../services/analytics";
@@ -21,18 +21,48 @@ const AmountBlockShape = types.model("TextBlock", {
   count: types.number,
 });
 
-/*
- * Block records and history entries are stored as immutable values, replaced
- * rather than changed; the shapes below still check every stored one, so a
- * saved value of the wrong kind does not fit.
- */
-const BlockRecord = types.frozen(
-  AmountBlockShape.props({ childrenTextBlocks: types.array(AmountBlockShape) }),
-) as IType<TextBlock, TextBlock, TextBlock>;
+/** A copy of a stored record with only `keys`, in that order; anything else is left for the check to refuse. */
+function declaredOnly(value: unknown, keys: readonly string[]): unknown {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return value;
+  const record = value as Record<string, unknown>;
+  return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
+}
 
-const HistoryRecord = types.frozen(
+const BLOCK_KEYS = ["id", "name", "count"] as const;
+
+function blockRecordFields(value: unknown): unknown {
+  const block = declaredOnly(value, [...BLOCK_KEYS, "childrenTextBlocks"]);
+  if (typeof block !== "object" || block === null || !("childrenTextBlocks" in block)) return block;
+  const { childrenTextBlocks } = block as { childrenTextBlocks: unknown };
+  return {
+    ...block,
+    childrenTextBlocks: Array.isArray(childrenTextBlocks)
+      ? childrenTextBlocks.map((child) => declaredOnly(child, BLOCK_KEYS))
+      : childrenTextBlocks,
+  };
+}
+
+/**
+ * Block records and history entries are stored as immutable values, replaced
+ * rather than changed. The shapes check every stored one, so a saved value of
+ * the wrong kind does not fit, and fields the shapes do not declare are dropped
+ * on loading, as everywhere else in the tree.
+ */
+function plainRecord<T>(shape: IAnyType, fields: (value: unknown) => unknown): IType<T, T, T> {
+  return types.snapshotProcessor(types.frozen(shape), {
+    preProcessor: fields,
+  }) as unknown as IType<T, T, T>;
+}
+
+const BlockRecord = plainRecord<TextBlock>(
+  AmountBlockShape.props({ childrenTextBlocks: types.array(AmountBlockShape) }),
+  blockRecordFields,
+);
+
+const HistoryRecord = plainRecord<HistoryEntry>(
   types.model("HistoryEntry", { name: types.string, count: types.number, id: types.string }),
-) as IType<HistoryEntry, HistoryEntry, HistoryEntry>;
+  (value) => declaredOnly(value, ["name", "count", "id"]),
+);
 
 export const TodoModel = types.model("Todo", {
   text: types.string,
@@ -42,8 +72,12 @@ export const TodoModel = types.model("Todo", {
 
 export type Todo = Instance<typeof TodoModel>;
 
+/** The entries by count, lowest first; equal counts keep their stored order on every engine. */
 function byCount(entries: readonly HistoryEntry[]): HistoryEntry[] {
-  return [...entries].sort((a, b) => a.count - b.count);
+  return entries
+    .map((entry, position) => ({ entry, position }))
+    .sort((a, b) => a.entry.count - b.entry.count || a.position - b.position)
+    .map(({ entry }) => entry);
 }
 
 /**

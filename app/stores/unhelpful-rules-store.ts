@@ -33,7 +33,10 @@ export const UnhelpfulRulesModel = types
         key,
         self.unhelpfulRules.filter((rule) => rule.active && String(rule.category) === key).length,
       ]);
-      return counted.filter(([, count]) => count > 0).sort((a, b) => b[1] - a[1]);
+      // Ties are broken by category explicitly rather than trusting the engine's sort to be stable.
+      return counted
+        .filter(([, count]) => count > 0)
+        .sort((a, b) => b[1] - a[1] || Number(a[0]) - Number(b[0]));
     },
   }));
 

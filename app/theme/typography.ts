@@ -1,9 +1,7 @@
-import { Platform } from "react-native";
-
 /** Font families by role; the named faces are loaded at start-up by `initFonts`. */
 export const typography = {
-  /** The platform's own sans-serif, for plain body text. */
-  primary: Platform.select({ ios: "Helvetica", default: "sans-serif" }),
+  /** Plain text and form input: a loaded face, so every platform shows the same letters. */
+  primary: "SourceSansPro-Regular",
   poppinsLight: "Poppins-Light",
   poppinsRegular: "Poppins-Regular",
   poppinsSemiBold: "Poppins-SemiBold",

@@ -48,7 +48,7 @@ export function Checkbox({
 }: CheckboxProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={labelText(tx, text)}
       accessibilityState={{ checked: value, disabled: !onToggle }}
       disabled={!onToggle}

@@ -23,13 +23,15 @@ describe("Checkbox", () => {
   it("reports the negated value", () => {
     const onToggle = jest.fn();
     render(<Checkbox value text="Remember" onToggle={onToggle} />);
-    fireEvent.press(screen.getByRole("button", { name: "Remember" }));
+    fireEvent.press(screen.getByRole("checkbox", { name: "Remember" }));
     expect(onToggle).toHaveBeenCalledWith(false);
+    // it shows what its caller passes, not what it was last told
+    expect(screen.getByRole("checkbox", { name: "Remember" })).toBeChecked();
   });
 
   it("cannot be pressed without onToggle", () => {
     render(<Checkbox text="Remember" />);
-    expect(screen.getByRole("button", { name: "Remember" })).toBeDisabled();
+    expect(screen.getByRole("checkbox", { name: "Remember" })).toBeDisabled();
   });
 
   it.each([

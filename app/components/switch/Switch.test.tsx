@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Animated, Easing } from "react-native";
+import { Animated } from "react-native";
 
 import { Switch } from "./Switch";
 
@@ -22,9 +22,21 @@ describe("Switch", () => {
     expect(timing).toHaveBeenCalledTimes(1);
   });
 
-  it("eases out along a quarter circle", () => {
-    const easing = Easing.out(Easing.circle);
-    expect(easing(0.5)).toBeCloseTo(Math.sqrt(1 - 0.25));
+  it.each([0, 0.25, 0.5, 0.9, 1])("eases out along a quarter circle at t = %p", (t) => {
+    const timing = jest.spyOn(Animated, "timing");
+    const { rerender } = render(<Switch value={false} />);
+    rerender(<Switch value />);
+    const { easing } = timing.mock.calls[0][1];
+    expect(easing?.(t)).toBeCloseTo(Math.sqrt(1 - (1 - t) ** 2));
+  });
+
+  it.each([
+    [false, -0.5],
+    [true, 24],
+  ])("with value %p shifts the thumb by %p", (value, shift) => {
+    render(<Switch value={value} />);
+    const [, , thumb] = screen.getByRole("switch").findAll((node) => typeof node.type === "string");
+    expect(thumb).toHaveStyle({ transform: [{ translateX: shift }] });
   });
 
   it("reports the negated value and does not flip itself", () => {

@@ -11,11 +11,20 @@ import { ToDoRow } from "./ToDoRow";
 export const MAX_TO_DOS = 5;
 
 export interface ToDosProps {
-  /** Called with the ticked to-do; by default the store finishes it. */
+  /**
+   * Called with the ticked to-do instead of the store's `finishToDo`, which it
+   * should call itself (the main screen also opens a celebration). Without it
+   * the store finishes the to-do (the course lesson). Deleting always goes
+   * through the store's `deleteTodo`.
+   */
   finishToDo?: (todo: Todo) => void;
 }
 
-/** The current to-dos, newest first, and the way to add one while there are fewer than five. */
+/**
+ * The current to-dos, newest first, each with a tick and a delete control, and
+ * below them the way to the add-to-dos screen while there are fewer than five,
+ * else two lines explaining the limit. Reads and changes only the to-dos store.
+ */
 export const ToDos = observer(function ToDos({ finishToDo }: ToDosProps) {
   const { toDosStore } = useStores();
   const { toDos } = toDosStore;

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Fragment } from "react";
+import { Fragment, useRef } from "react";
 import { TextInput, TextStyle, View, ViewStyle } from "react-native";
 
 import { SpacerHor } from "../../components";
@@ -44,10 +44,17 @@ const INPUT: TextStyle = {
 export const ComposingPanel = observer(function ComposingPanel({ onAdd }: ComposingPanelProps) {
   const { toDosStore } = useStores();
   const chosen = toDosStore.textBlockArray;
-  const add = () => {
+  const input = useRef<TextInput>(null);
+  // A press elsewhere takes the focus from the input on the web; give it back,
+  // so the words can be typed straight on, as on the phone.
+  const thenType = (action: () => void) => () => {
+    action();
+    input.current?.focus();
+  };
+  const add = thenType(() => {
     onAdd();
     toDosStore.addToDo();
-  };
+  });
   return (
     <View style={PANEL}>
       <View style={WRAPPING_ROW}>
@@ -55,22 +62,23 @@ export const ComposingPanel = observer(function ComposingPanel({ onAdd }: Compos
           <BlockChip
             key={block.id}
             name={block.name}
-            onPress={() => toDosStore.addToTextBlockArray(block)}
+            onPress={thenType(() => toDosStore.addToTextBlockArray(block))}
           />
         ))}
       </View>
       <View style={INPUT_ROW}>
         {chosen.map((block, position) => (
-          <Fragment key={block.id}>
+          <Fragment key={position}>
             <BlockChip
               chosen
               name={block.name}
-              onPress={() => toDosStore.deleteTextBlock(position)}
+              onPress={thenType(() => toDosStore.deleteTextBlock(position))}
             />
             <SpacerHor size={1} />
           </Fragment>
         ))}
         <TextInput
+          ref={input}
           autoFocus
           accessibilityLabel="New todo"
           style={INPUT}

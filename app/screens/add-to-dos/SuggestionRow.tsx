@@ -1,9 +1,9 @@
 import { memo } from "react";
-import { TouchableOpacity, ViewStyle } from "react-native";
+import { TouchableOpacity, View, ViewStyle } from "react-native";
 
 import { SpacerHor, Text } from "../../components";
 import type { HistoryEntry } from "../../stores";
-import { AlignCenter, Flex1, FlexRowDirection, palette, spacing } from "../../theme";
+import { AlignCenter, Flex1, FlexRowDirection, JustifyCenter, palette, spacing } from "../../theme";
 import { AddButton } from "./AddButton";
 
 export interface SuggestionRowProps {
@@ -20,23 +20,29 @@ const ROW: ViewStyle = {
   paddingVertical: spacing[2],
   paddingHorizontal: spacing[3],
 };
+// Fills the row beside the button, so a press anywhere on the row adds.
+const NAME_AREA: ViewStyle = { ...Flex1, ...JustifyCenter, alignSelf: "stretch" };
 
 /**
- * One earlier to-do offered again. Memoised: history entries are replaced,
- * never changed, so a keystroke redraws only rows whose entry is new.
+ * One earlier to-do offered again. The name and the button are two touchables
+ * side by side, not one inside the other, so each stays reachable by assistive
+ * technology. Memoised: history entries are replaced, never changed, so a
+ * keystroke redraws only rows whose entry is new.
  */
 export const SuggestionRow = memo(function SuggestionRow({ entry, onAdd }: SuggestionRowProps) {
   const add = () => onAdd(entry.name);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Suggestion ${entry.name}`}
-      style={ROW}
-      onPress={add}
-    >
-      <Text style={Flex1} text={entry.name} />
+    <View style={ROW}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Suggestion ${entry.name}`}
+        style={NAME_AREA}
+        onPress={add}
+      >
+        <Text text={entry.name} />
+      </TouchableOpacity>
       <SpacerHor size={3} />
       <AddButton accessibilityLabel={`Add ${entry.name}`} onPress={add} />
-    </TouchableOpacity>
+    </View>
   );
 });

@@ -1,10 +1,134 @@
-import { Text, View } from "react-native";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { TextStyle, View, ViewStyle } from "react-native";
 
-/** Stands in for the main screen until daily use is built. */
-export function MainScreen() {
+import { CelebrationModal } from "../../components/celebration-modal/CelebrationModal";
+import { FAB } from "../../components/fab/FAB";
+import { HelpFab } from "../../components/fab/HelpFab";
+import { PlayFab } from "../../components/fab/PlayFab";
+import { SetWorkTimerModal } from "../../components/quick-start-fab/SetWorkTimerModal";
+import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
+import { Screen } from "../../components/screen/Screen";
+import { ScreenFooter } from "../../components/screen-footer/ScreenFooter";
+import { SpacerHor } from "../../components/spacer/SpacerHor";
+import { SpacerVert } from "../../components/spacer/SpacerVert";
+import { Text } from "../../components/text/Text";
+import { ToDos } from "../../components/to-dos/ToDos";
+// The service module itself: the navigation index would pull the screens back in.
+import { goToHelpScreen } from "../../navigation/navigation-service";
+import { showAlert } from "../../services/alert";
+import { track } from "../../services/analytics";
+import { useScreenAwake } from "../../services/keep-awake";
+import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
+import { AlignEnd, Flex1, FlexRowDirection, palette, TextCenter } from "../../theme";
+import { GoalRow } from "./GoalRow";
+import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
+import { SessionEndOverlay } from "./SessionEndOverlay";
+import { useSessionCountdown } from "./useSessionCountdown";
+
+export const COMMUNITY_ADDRESS = "https://community.quenlor.example";
+
+const LABEL: TextStyle = { color: palette.darkGrey };
+const COMMUNITY: TextStyle = { ...TextCenter, color: palette.lighterGrey };
+const FLOATING: ViewStyle = AlignEnd;
+
+/**
+ * The home of daily use: the goal, the to-dos and the floating group that
+ * starts a work session, which counts down here while the screen exists.
+ */
+export const MainScreen = observer(function MainScreen() {
+  const { toDosStore, sessionTimeStore, tinyCelebrationsStore } = useStores();
+  useScreenAwake();
+  const endOverlayShown = useSessionCountdown(sessionTimeStore);
+  const [editingGoal, setEditingGoal] = useState(false);
+  const [celebration, setCelebration] = useState("");
+  const [celebrationShown, setCelebrationShown] = useState(false);
+  const [timerModalShown, setTimerModalShown] = useState(false);
+  const { sessionTimeIndex, sessionTimeLeft } = sessionTimeStore;
+  const sessionRunning = sessionTimeLeft > 0;
+
+  const editGoal = () => {
+    setEditingGoal(true);
+    track("SET_GOAL", { goal: toDosStore.goal });
+  };
+
+  const openTimerModal = () => {
+    track("SHOW_TIMER_MODAL");
+    setTimerModalShown(true);
+  };
+
+  const startWorking = () => {
+    if (toDosStore.toDos.length === 0) {
+      showAlert("Enter at least 1 ToDo before you start");
+      return;
+    }
+    sessionTimeStore.startSessionTime();
+    track("START_WORKING", { time: workMinutes(sessionTimeIndex), screen: "Main screen" });
+  };
+
+  const finishToDo = (todo: Todo) => {
+    toDosStore.finishToDo(todo);
+    const picked = tinyCelebrationsStore.getRandomCelebration();
+    // Without a chosen celebration the modal asks for some first.
+    setCelebration(picked === "" ? "" : picked.text);
+    setCelebrationShown(true);
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>Main</Text>
+    <View style={Flex1}>
+      <Screen preset="scroll" showVerticalScrollIndicator={false}>
+        <Text preset="bodyBold" style={LABEL} text="Goal" />
+        <GoalRow
+          goal={toDosStore.goal}
+          editing={editingGoal}
+          onEdit={editGoal}
+          onChangeGoal={toDosStore.setGoal}
+          onSave={() => setEditingGoal(false)}
+        />
+        <SpacerVert size={4} />
+        <Text preset="bodyBold" style={LABEL} text="Todos" />
+        <ToDos finishToDo={finishToDo} />
+        <SpacerVert size={4} />
+        <Text
+          preset="tertiary"
+          style={COMMUNITY}
+          text={`For everything else, come and join ${COMMUNITY_ADDRESS}`}
+        />
+        <ScreenFooter />
+      </Screen>
+      <FAB>
+        <View style={FLOATING}>
+          {sessionRunning ? (
+            <WorkTimeBox preset="body" text={secondsToMinutesAndSecondsString(sessionTimeLeft)} />
+          ) : (
+            <>
+              <WorkTimeBox
+                preset="button"
+                text={`${arrayWithTimeGeneral[sessionTimeIndex]}m`}
+                onPress={openTimerModal}
+              />
+              <SpacerVert size={3} />
+              <View style={FlexRowDirection}>
+                <HelpFab onPress={goToHelpScreen} />
+                <SpacerHor size={3} />
+                <PlayFab onPress={startWorking} />
+              </View>
+            </>
+          )}
+        </View>
+      </FAB>
+      {endOverlayShown && <SessionEndOverlay />}
+      <CelebrationModal
+        celebration={celebration}
+        visible={celebrationShown}
+        closeModal={() => setCelebrationShown(false)}
+      />
+      <SetWorkTimerModal
+        showTimerModal={timerModalShown}
+        setShowTimerModalFalse={() => setTimerModalShown(false)}
+        sessionTimeIndex={sessionTimeIndex}
+        setSessionTimeIndex={sessionTimeStore.setSessionTimeIndex}
+      />
     </View>
   );
-}
+});

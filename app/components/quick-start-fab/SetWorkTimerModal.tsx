@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { Modal, ScrollView, TextStyle, View, ViewStyle } from "react-native";
 
-import { Button } from "../../components/button/Button";
-import { SnapListPicker } from "../../components/snap-list-picker";
-import { SpacerVert } from "../../components/spacer/SpacerVert";
-import { Text } from "../../components/text/Text";
+import { Button } from "../button/Button";
+import { SnapListPicker } from "../snap-list-picker/SnapListPicker";
+import { SpacerVert } from "../spacer/SpacerVert";
+import { Text } from "../text/Text";
 import { arrayWithTimeGeneral } from "../../stores/session-timer-store";
 import {
   AlignEnd,

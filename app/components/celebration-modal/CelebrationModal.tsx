@@ -1,0 +1,155 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Modal, TextStyle, View, ViewStyle } from "react-native";
+
+import { showAlert } from "../../services/alert";
+import { useStores } from "../../stores";
+import { CenterChildren, color, palette, spacing, TextCenter } from "../../theme";
+import { Button } from "../button/Button";
+import { PickCelebrations } from "../pick-celebrations/PickCelebrations";
+import { SpacerVert } from "../spacer/SpacerVert";
+import { Text } from "../text/Text";
+
+export interface CelebrationModalProps {
+  visible: boolean;
+  /** The celebration to enjoy; "" asks the user to choose their celebrations first. */
+  celebration: string;
+  /** Asks the host to hide the modal. */
+  closeModal: () => void;
+}
+
+/** How long the user enjoys a celebration before going on. */
+const WAIT_SECONDS = 10;
+const MIN_CHOSEN = 3;
+
+const BACKDROP: ViewStyle = { ...CenterChildren, flex: 1, backgroundColor: color.transparentDark };
+const BOX: ViewStyle = {
+  width: "90%",
+  maxHeight: "90%",
+  padding: spacing[4],
+  backgroundColor: palette.white,
+  borderRadius: 20,
+  shadowColor: "#000",
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 5,
+};
+// The list needs a bounded box to scroll in.
+const CHOOSING_BOX: ViewStyle = { height: "90%" };
+const CELEBRATION_BOX: ViewStyle = {
+  ...CenterChildren,
+  padding: spacing[4],
+  backgroundColor: palette.paleTurquoisePastel,
+  borderRadius: 12,
+};
+const CELEBRATION_TEXT: TextStyle = { ...TextCenter, color: palette.white };
+const CONTINUE_IN: TextStyle = { ...TextCenter, color: palette.lighterGrey };
+
+// Only its own button closes the modal; the system back action is ignored.
+const ignoreBack = () => undefined;
+
+const ChoosingForm = observer(function ChoosingForm({ closeModal }: { closeModal: () => void }) {
+  const { tinyCelebrationsStore } = useStores();
+  const leave = () => {
+    if (tinyCelebrationsStore.amountCelebrationsChosen < MIN_CHOSEN) {
+      showAlert("Select at least three", "Select at least three celebrations. These will help you");
+      return;
+    }
+    closeModal();
+  };
+  return (
+    <PickCelebrations
+      tinyCelebrations={tinyCelebrationsStore.tinyCelebrations}
+      header={
+        <>
+          <Text preset="header1" text="Way to go!" />
+          <Text
+            preset="body"
+            text="To make working on your goals more rewarding, we want to celebrate your achievements"
+          />
+          <Text text="Pick the ones you feel most positive about" />
+          <SpacerVert size={3} />
+        </>
+      }
+      footer={
+        <>
+          <SpacerVert size={7} />
+          <Button text="Ready to celebrate!" onPress={leave} />
+          <SpacerVert size={7} />
+        </>
+      }
+    />
+  );
+});
+
+interface CelebratingFormProps {
+  celebration: string;
+  secondsLeft: number;
+  closeModal: () => void;
+}
+
+function CelebratingForm({ celebration, secondsLeft, closeModal }: CelebratingFormProps) {
+  return (
+    <>
+      <Text preset="header2" text="Celebrate yourself!" />
+      <Text preset="tertiary" text="celebrate by" />
+      <SpacerVert size={2} />
+      <View style={CELEBRATION_BOX}>
+        <Text preset="header2" style={CELEBRATION_TEXT} text={celebration} />
+      </View>
+      <SpacerVert size={4} />
+      {secondsLeft > 0 ? (
+        <View>
+          <Text preset="bodyBold" style={TextCenter} text="Enjoy the moment! You deserved it!" />
+          <Text preset="tertiary" style={CONTINUE_IN} text={`Continue in${secondsLeft}s`} />
+        </View>
+      ) : (
+        <Button text="Let's tackle the next todo!" onPress={closeModal} />
+      )}
+    </>
+  );
+}
+
+/**
+ * Rewards a finished to-do with one of the user's celebrations and a short
+ * pause to enjoy it; without chosen celebrations it asks for them first.
+ */
+export const CelebrationModal = observer(function CelebrationModal({
+  visible,
+  celebration,
+  closeModal,
+}: CelebrationModalProps) {
+  const celebrating = visible && celebration !== "";
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  const [wasCelebrating, setWasCelebrating] = useState(false);
+  // Every showing waits the full time, however long the host has existed.
+  if (celebrating !== wasCelebrating) {
+    setWasCelebrating(celebrating);
+    if (celebrating) setSecondsLeft(WAIT_SECONDS);
+  }
+
+  useEffect(() => {
+    if (!celebrating || secondsLeft <= 0) return;
+    const timer = setInterval(() => setSecondsLeft((seconds) => seconds - 1), 1000);
+    return () => clearInterval(timer);
+  }, [celebrating, secondsLeft]);
+
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={ignoreBack}>
+      <View style={BACKDROP}>
+        <View style={[BOX, celebration === "" && CHOOSING_BOX]}>
+          {celebration === "" ? (
+            <ChoosingForm closeModal={closeModal} />
+          ) : (
+            <CelebratingForm
+              celebration={celebration}
+              secondsLeft={secondsLeft}
+              closeModal={closeModal}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+});

@@ -1,0 +1,144 @@
+import { observer } from "mobx-react-lite";
+import type { SnapshotIn } from "mobx-state-tree";
+import { StyleProp, View, ViewStyle } from "react-native";
+
+import type { Excuse, ExcuseModel } from "../../stores/excuses-store";
+import { SpacerVert } from "../spacer/SpacerVert";
+import { Text } from "../text/Text";
+import { TextField } from "../text-field/TextField";
+
+/** The nine written answers of an excuse. */
+type AnswerName = Exclude<keyof SnapshotIn<typeof ExcuseModel>, "id">;
+
+interface Answer {
+  /** The step's prompt; it also names the field for screen readers. */
+  question: string;
+  field: AnswerName;
+  save: (excuse: Excuse, text: string) => void;
+  placeholder: string;
+}
+
+// The placeholders read together as one worked example about being tired.
+const TRUTH: Answer = {
+  question: "Write down your excuse",
+  field: "truth",
+  save: (excuse, text) => excuse.setTruth(text),
+  placeholder: "I am really tired",
+};
+
+const UNHELPFUL_EXCUSE: Answer = {
+  question: "Old sabotaging excuse",
+  field: "unhelpfulExcuse",
+  save: (excuse, text) => excuse.setUnhelpfulExcuse(text),
+  placeholder: "I should wait until I am not tired anymore",
+};
+
+const CHALLENGES: readonly Answer[] = [
+  {
+    question: "Is there any evidence that I am better of not doing things right now?",
+    field: "reasonToProcrastinate",
+    save: (excuse, text) => excuse.setReasonToProcrastinate(text),
+    placeholder: "I actually am tired, which makes things a little bit harder",
+  },
+  {
+    question: "Is there any evidence that I am better of doing things right now?",
+    field: "reasonToBetterNotProcrastinate",
+    save: (excuse, text) => excuse.setReasonToBetterNotProcrastinate(text),
+    placeholder:
+      "The last times I got something done although I was tired, I was proud of myself afterwards and even got some energy back",
+  },
+  {
+    question: "Thinking of the long run. Will I really be better of procrastinating?",
+    field: "longRunProcrastinationConsequences",
+    save: (excuse, text) => excuse.setLongRunProcrastinationConsequence(text),
+    placeholder: "No. Putting it off only makes me feel worse and more anxious about it",
+  },
+  {
+    question: "Is there really nothing I can do? Maybe small things?",
+    field: "smallthingsToDo",
+    save: (excuse, text) => excuse.setSmallThingsToDo(text),
+    placeholder: "I could probably just do a little bit",
+  },
+  {
+    question: "If I don't start right now, what will happen and how will I feel?",
+    field: "notStartingFeeling",
+    save: (excuse, text) => excuse.setNotStartingFeeling(text),
+    placeholder: "I don't know if I will actually work on my project tomorrow",
+  },
+  {
+    question: "If I start right now, what might happen and how will I feel?",
+    field: "startingFeeling",
+    save: (excuse, text) => excuse.setStartingFeeling(text),
+    placeholder: "I will make at least a little progress and feel good about having started",
+  },
+];
+
+const HELPFUL_CONCLUSION: Answer = {
+  question: "My new helpful conlusion",
+  field: "helpfulConclusion",
+  save: (excuse, text) => excuse.setHelpfulConclusion(text),
+  placeholder: "But I can still start small and then have a rest",
+};
+
+export interface ChallengeExcusesProps {
+  item: Excuse;
+  /** Accepted for callers' convenience; the layout is fixed. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The question sequence for one excuse. It observes only its own excuse, so
+ * typing redraws this excuse and nothing around it.
+ */
+export const ChallengeExcuses = observer(function ChallengeExcuses({
+  item,
+}: ChallengeExcusesProps) {
+  const answerField = ({ question, field, save, placeholder }: Answer) => (
+    <TextField
+      accessibilityLabel={question}
+      value={item[field]}
+      onChangeText={(text) => save(item, text)}
+      placeholder={placeholder}
+      singleLine
+    />
+  );
+
+  return (
+    <>
+      <Text preset="header2" text="The Truth" />
+      <Text preset="body" text="Most excuses have a truth to it" />
+      <Text preset="body" text="We use it to build our unhelpful conclusions" />
+      <Text preset="body" text={TRUTH.question} />
+      <SpacerVert size={2} />
+      {answerField(TRUTH)}
+      <SpacerVert size={5} />
+
+      <Text preset="header2" text={UNHELPFUL_EXCUSE.question} />
+      <SpacerVert size={2} />
+      {answerField(UNHELPFUL_EXCUSE)}
+      <SpacerVert size={5} />
+
+      <Text preset="header2" text="Challenge sabotaging excuses" />
+      <Text preset="body" text="Next we challenge your sabotaging excuse" />
+      <Text preset="body" text="Answer the questions step by step" />
+      {CHALLENGES.map((challenge) => (
+        <View key={challenge.field}>
+          <SpacerVert size={4} />
+          <Text preset="bodyBold" text={challenge.question} />
+          <SpacerVert size={2} />
+          {answerField(challenge)}
+        </View>
+      ))}
+      <SpacerVert size={5} />
+
+      <Text preset="header2" text="My new helpful conclusion" />
+      <Text preset="body">
+        {"My truth is that "}
+        <Text preset="bodyBold">{item.truth}</Text>
+      </Text>
+      <Text preset="body" text={HELPFUL_CONCLUSION.question} />
+      <SpacerVert size={2} />
+      {answerField(HELPFUL_CONCLUSION)}
+    </>
+  );
+});

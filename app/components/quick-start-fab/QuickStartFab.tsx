@@ -1,0 +1,61 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { View } from "react-native";
+
+// The service module itself: the navigation index would pull the screens back in.
+import { goToMainScreen } from "../../navigation/navigation-service";
+import { track } from "../../services/analytics";
+import { arrayWithTimeGeneral, useStores, workMinutes } from "../../stores";
+import { AlignEnd, FlexRowDirection } from "../../theme";
+import { FAB } from "../fab/FAB";
+import { PlayFab } from "../fab/PlayFab";
+import { SpacerHor } from "../spacer/SpacerHor";
+import { SpacerVert } from "../spacer/SpacerVert";
+import { SetWorkTimerModal } from "./SetWorkTimerModal";
+import { useKeyboard } from "./useKeyboard";
+import { WorkTimeBox } from "./WorkTimeBox";
+
+/**
+ * The work-time box and a start button floating over the screens reached from
+ * the main screen, so a work session can begin from there at once. Place it
+ * last on the screen. It steps aside while the keyboard is up.
+ */
+export const QuickStartFab = observer(function QuickStartFab() {
+  const { sessionTimeStore } = useStores();
+  const keyboardShown = useKeyboard();
+  const [showTimerModal, setShowTimerModal] = useState(false);
+
+  if (keyboardShown) return null;
+
+  const { sessionTimeIndex } = sessionTimeStore;
+  const startWorking = () => {
+    track("START_WORKING", { comingFrom: "quickFab", sessionTime: workMinutes(sessionTimeIndex) });
+    sessionTimeStore.startSessionTime();
+    goToMainScreen();
+  };
+
+  return (
+    <>
+      <SetWorkTimerModal
+        showTimerModal={showTimerModal}
+        setShowTimerModalFalse={() => setShowTimerModal(false)}
+        sessionTimeIndex={sessionTimeIndex}
+        setSessionTimeIndex={sessionTimeStore.setSessionTimeIndex}
+      />
+      <FAB>
+        <View style={AlignEnd}>
+          <WorkTimeBox
+            preset="button"
+            text={`${arrayWithTimeGeneral[sessionTimeIndex]}m`}
+            onPress={() => setShowTimerModal(true)}
+          />
+          <SpacerVert size={3} />
+          <View style={FlexRowDirection}>
+            <SpacerHor size={3} />
+            <PlayFab onPress={startWorking} />
+          </View>
+        </View>
+      </FAB>
+    </>
+  );
+});

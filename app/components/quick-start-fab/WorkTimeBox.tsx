@@ -1,0 +1,43 @@
+import { TouchableOpacity, View, ViewStyle } from "react-native";
+
+import { BORDER_RADIUS_SMALL, CenterChildren, palette } from "../../theme";
+import { Text } from "../text/Text";
+import type { TextPresets } from "../text/text.presets";
+
+export interface WorkTimeBoxProps {
+  text: string;
+  preset: TextPresets;
+  /** Without it the box only shows its text. */
+  onPress?: () => void;
+}
+
+const BOX: ViewStyle = {
+  ...CenterChildren,
+  width: 50,
+  height: 50,
+  backgroundColor: palette.lightGrey,
+  borderRadius: BORDER_RADIUS_SMALL,
+};
+
+/** The small grey square of the floating group that shows a work time. */
+export function WorkTimeBox({ text, preset, onPress }: WorkTimeBoxProps) {
+  const content = <Text preset={preset} text={text} lineBreak={false} />;
+  if (!onPress) {
+    return (
+      <View style={BOX} accessible accessibilityLabel={`Time left ${text}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Work time ${text}`}
+      accessibilityHint="Opens the work-time picker"
+      onPress={onPress}
+      style={BOX}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}

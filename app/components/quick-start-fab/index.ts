@@ -1,0 +1,3 @@
+export * from "./QuickStartFab";
+export * from "./SetWorkTimerModal";
+export * from "./WorkTimeBox";

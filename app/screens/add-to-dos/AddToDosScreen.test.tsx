@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { FlatList } from "react-native";
+
+import { goBack } from "../../navigation/navigation-service";
+import { defaultToDosStore, HistoryEntry, RootStoreModel, RootStoreProvider } from "../../stores";
+import { AddToDosScreen } from "./AddToDosScreen";
+
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+jest.mock("../../navigation/navigation-service", () => ({
+  ...jest.requireActual("../../navigation/navigation-service"),
+  goBack: jest.fn(),
+}));
+
+const VERBS = ["Write", "Summarize", "Read", "Watch", "Repeat", "Learn"];
+
+function renderScreen({ toDos = [] as string[], allTodos = [] as HistoryEntry[] } = {}) {
+  const rootStore = RootStoreModel.create({
+    toDosStore: {
+      ...defaultToDosStore,
+      toDos: toDos.map((text, id) => ({ text, id, textBlockArray: [] })),
+      allTodos,
+    },
+  });
+  render(
+    <RootStoreProvider value={rootStore}>
+      <AddToDosScreen />
+    </RootStoreProvider>,
+  );
+  return rootStore.toDosStore;
+}
+
+const entry = (name: string, count = 1): HistoryEntry => ({ name, count, id: `id-${name}` });
+const input = () => screen.getByLabelText("New todo");
+const offeredChips = () =>
+  screen
+    .queryAllByRole("button", { name: /^Choose / })
+    .map((chip) => chip.props.accessibilityLabel.slice("Choose ".length));
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+/** Lets the frame of a change be drawn, after which the suggestion rows follow it. */
+const afterPaint = () => act(() => jest.advanceTimersByTime(50));
+const drawnRows = () => screen.queryAllByRole("button", { name: /^Suggestion / }).length;
+const suggestionNames = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as HistoryEntry[]).map((e) => e.name);
+
+// The confirmation is shown once the banner has taken the previous one away: a promise later.
+const flushBanner = () => act(async () => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  jest.useRealTimers();
+});
+
+describe("AddToDosScreen composing", () => {
+  it("composes the chosen blocks and the typed words with one space after each block", async () => {
+    const store = renderScreen();
+    press("Choose Write");
+    press("Choose 1 Paragraph");
+    fireEvent.changeText(input(), "intro of my essay");
+    expect(store.toDoTextInputString).toBe("intro of my essay");
+    press("Add todo");
+    await flushBanner();
+    expect(store.toDos.map((todo) => todo.text)).toEqual(["Write 1 Paragraph intro of my essay"]);
+    expect(store.textBlockArray).toHaveLength(0);
+    expect(input().props.value).toBe("");
+  });
+
+  it("keeps the two spaces after a block whose name ends in one", async () => {
+    const store = renderScreen();
+    press("Choose Read");
+    press("Choose 1 Page ");
+    fireEvent.changeText(input(), "history");
+    press("Add todo");
+    await flushBanner();
+    expect(store.toDos[0].text).toBe("Read 1 Page  history");
+  });
+
+  it("adds an empty to-do when nothing is composed", async () => {
+    const store = renderScreen();
+    press("Add todo");
+    await flushBanner();
+    expect(store.toDos.map((todo) => todo.text)).toEqual([""]);
+  });
+
+  it("offers a verb, then its amounts, then nothing; removing a chosen block goes back", () => {
+    renderScreen();
+    expect(offeredChips()).toEqual(VERBS);
+    press("Choose Write");
+    expect(offeredChips()).toEqual(["1 Paragraph", "1/2 page handwritten", "1/4 page on pc"]);
+    press("Choose 1/2 page handwritten");
+    expect(offeredChips()).toEqual([]);
+    press("Remove 1/2 page handwritten");
+    expect(offeredChips()).toEqual(["1 Paragraph", "1/2 page handwritten", "1/4 page on pc"]);
+    expect(screen.getByRole("button", { name: "Remove Write" })).toBeTruthy();
+    press("Remove Write");
+    expect(offeredChips()).toEqual(VERBS);
+    expect(screen.queryAllByRole("button", { name: /^Remove / })).toHaveLength(0);
+  });
+
+  it("shows the placeholder only while no block is chosen", () => {
+    renderScreen();
+    expect(input().props.placeholder).toBe("Read 1 page");
+    press("Choose Learn");
+    expect(input().props.placeholder).toBeUndefined();
+    press("Choose 5 Flashcards");
+    expect(input().props.placeholder).toBeUndefined();
+    press("Remove Learn");
+    expect(input().props.placeholder).toBe("Read 1 page");
+  });
+
+  it("asks for the focus when it opens", () => {
+    renderScreen();
+    expect(input().props.autoFocus).toBe(true);
+  });
+
+  it("shows again what was composed before leaving", () => {
+    const store = RootStoreModel.create({
+      toDosStore: {
+        ...defaultToDosStore,
+        textBlockArray: [{ id: "f5127ed8-d529-45a0-a5dc-51a5c2417615", name: "Write", count: 0 }],
+        toDoTextInputString: "thesis",
+      },
+    });
+    render(
+      <RootStoreProvider value={store}>
+        <AddToDosScreen />
+      </RootStoreProvider>,
+    );
+    expect(input().props.value).toBe("thesis");
+    expect(screen.getByRole("button", { name: "Remove Write" })).toBeTruthy();
+  });
+});
+
+describe("AddToDosScreen suggestions", () => {
+  const history = [entry("Call mum", 3), entry("Write 1 Paragraph essay", 1), entry("Pay rent", 2)];
+
+  it("lists the history by use, least used first, in a list drawn from the bottom up", () => {
+    renderScreen({ allTodos: history });
+    // inverted: the first entry sits lowest, right above the composing panel
+    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+    expect(suggestionNames()).toEqual(["Write 1 Paragraph essay", "Pay rent", "Call mum"]);
+  });
+
+  it("follows every keystroke and every chosen block, once the keystroke is drawn", () => {
+    renderScreen({ allTodos: [...history, entry("Write 1/4 page on pc report")] });
+    fireEvent.changeText(input(), "rent");
+    expect(suggestionNames()).toHaveLength(4);
+    afterPaint();
+    expect(suggestionNames()).toEqual(["Pay rent"]);
+    fireEvent.changeText(input(), "");
+    press("Choose Write");
+    press("Choose 1 Paragraph");
+    afterPaint();
+    expect(suggestionNames()[0]).toBe("Write 1 Paragraph essay");
+  });
+
+  it("recounts the history when a suggestion is added with nothing composed", async () => {
+    renderScreen({ allTodos: [entry("Call mum", 2), entry("Pay rent", 1)] });
+    expect(suggestionNames()).toEqual(["Pay rent", "Call mum"]);
+    press("Add Pay rent");
+    await flushBanner();
+    afterPaint();
+    // equal counts keep the stored order
+    expect(suggestionNames()).toEqual(["Call mum", "Pay rent"]);
+  });
+
+  it.each([["Suggestion Pay rent"], ["Add Pay rent"]])(
+    "pressing %s adds exactly that text and clears the typed words",
+    async (button) => {
+      const store = renderScreen({ allTodos: history });
+      fireEvent.changeText(input(), "rent");
+      press(button);
+      expect(store.toDos.map((todo) => todo.text)).toEqual(["Pay rent"]);
+      expect(store.allTodos.find((e) => e.name === "Pay rent")?.count).toBe(3);
+      expect(input().props.value).toBe("");
+      await flushBanner();
+      expect(screen.getByText("Todo added")).toBeTruthy();
+    },
+  );
+
+  it("draws only a screenful of rows from a large history, also while typing", () => {
+    const large = Array.from({ length: 10_000 }, (_, i) => entry(`Read 1 Page  chapter ${i}`));
+    renderScreen({ allTodos: large });
+    expect(drawnRows()).toBeLessThan(60);
+    fireEvent.changeText(input(), "chapter");
+    afterPaint();
+    expect(suggestionNames().length).toBeGreaterThan(1000);
+    expect(drawnRows()).toBeLessThan(60);
+  });
+});
+
+describe("AddToDosScreen limit", () => {
+  const four = ["One", "Two", "Three", "Four"];
+
+  it("refuses a sixth to-do and goes back from there", () => {
+    renderScreen({ toDos: [...four, "Five"] });
+    expect(screen.getByText("You already added 5 ToDos")).toBeTruthy();
+    expect(screen.getByText("To dos should not be overwhelming.")).toBeTruthy();
+    expect(screen.getByText("Finish your todos and then come back")).toBeTruthy();
+    expect(screen.queryByLabelText("New todo")).toBeNull();
+    press("Get Back");
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("turns full at once when the fifth is added, with the confirmation still shown", async () => {
+    renderScreen({ toDos: four });
+    fireEvent.changeText(input(), "Five");
+    press("Add todo");
+    expect(screen.getByText("You already added 5 ToDos")).toBeTruthy();
+    await flushBanner();
+    expect(screen.getByText("Success")).toBeTruthy();
+    expect(screen.getByText("Todo added")).toBeTruthy();
+  });
+
+  it("goes back from the composing state with the chevron", () => {
+    renderScreen();
+    press("Go back");
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

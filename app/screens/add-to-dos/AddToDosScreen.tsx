@@ -1,0 +1,57 @@
+import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
+import { useWindowDimensions, View, ViewStyle } from "react-native";
+
+import { BackChevron, MAX_TO_DOS, Screen } from "../../components";
+import { useStores } from "../../stores";
+import { Flex1, spacing } from "../../theme";
+import { ComposingPanel } from "./ComposingPanel";
+import { SuggestionList } from "./SuggestionList";
+import { TodoAddedBanner } from "./TodoAddedBanner";
+import { ToDoLimitReached } from "./ToDoLimitReached";
+import { useTodoAddedBanner } from "./useTodoAddedBanner";
+
+// The frame pads its sides; the suggestion rows and the panel reach the edges.
+const EDGE_TO_EDGE: ViewStyle = { ...Flex1, marginHorizontal: -spacing[2] };
+
+/**
+ * Composes a new to-do from text blocks and typed words, or takes an earlier
+ * one, low on the screen right above the keyboard. Refuses a sixth to-do.
+ */
+export const AddToDosScreen = observer(function AddToDosScreen() {
+  const { toDosStore } = useStores();
+  const { height } = useWindowDimensions();
+  const { bannerProps, showTodoAdded } = useTodoAddedBanner();
+
+  const addSuggestion = useCallback(
+    (name: string) => {
+      showTodoAdded();
+      toDosStore.addToDoFromInput(name);
+    },
+    [showTodoAdded, toDosStore],
+  );
+
+  const chevron: ViewStyle = { position: "absolute", top: height / 10, left: spacing[2] };
+  const full = toDosStore.toDos.length >= MAX_TO_DOS;
+
+  return (
+    <View style={Flex1}>
+      {full ? (
+        <ToDoLimitReached />
+      ) : (
+        // Not the scrolling frame: the suggestion list scrolls itself, virtualised.
+        <Screen>
+          <View style={EDGE_TO_EDGE}>
+            <SuggestionList onAdd={addSuggestion} />
+            <ComposingPanel onAdd={showTodoAdded} />
+            <View style={chevron}>
+              <BackChevron bottomMargin={false} />
+            </View>
+          </View>
+        </Screen>
+      )}
+      {/* Last, so it drops over everything, and kept when the list turns full. */}
+      <TodoAddedBanner {...bannerProps} />
+    </View>
+  );
+});

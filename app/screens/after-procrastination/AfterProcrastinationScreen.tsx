@@ -1,0 +1,25 @@
+import { Button, Screen, SpacerVert, Text } from "../../components";
+import { navigate, ROUTES } from "../../navigation";
+import { track } from "../../services/analytics";
+import { TextCenter } from "../../theme";
+
+const goToCycle = () => navigate(ROUTES.procrastinationCycle);
+
+/** Encouragement after the score: the problem is a pattern, not the person. */
+export function AfterProcrastinationScreen() {
+  track("AFTER_PROCRASTINATION_SCORE_SCREEN");
+  return (
+    <Screen preset="scroll">
+      <SpacerVert size={8} />
+      <Text preset="header1" style={TextCenter} text="You are not lazy" />
+      <Text preset="body" style={TextCenter} text="but there is something that is" />
+      <Text preset="header2" style={TextCenter} text="Holding you back" />
+      <SpacerVert size={5} />
+      <Text preset="body" style={TextCenter} text="luckily" />
+      <Text preset="header2" style={TextCenter} text="we are about to fix that" />
+      <SpacerVert size={8} />
+      <Button text="Take me through it" onPress={goToCycle} />
+      <SpacerVert size={7} />
+    </Screen>
+  );
+}

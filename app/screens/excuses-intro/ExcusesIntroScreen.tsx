@@ -1,0 +1,57 @@
+import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
+import { TextStyle, View } from "react-native";
+
+import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
+import { navigate, ROUTES } from "../../navigation";
+import { track } from "../../services/analytics";
+import { AlignCenter, palette, TextCenter } from "../../theme";
+
+/** A true statement and the excuse built on it. */
+const EXAMPLES = [
+  { truth: "I am really tired", excuse: "I will start once I feel rested again" },
+  { truth: "I still have plenty of time", excuse: "I can start on it some other day" },
+  { truth: "I work better under pressure", excuse: "I should wait until the deadline is close" },
+  { truth: "I don't feel creative right now", excuse: "I will wait until inspiration strikes" },
+] as const;
+
+const THEREFORE: TextStyle = { ...TextCenter, color: palette.lighterGrey };
+const EXCUSE: TextStyle = { ...TextCenter, color: palette.angry };
+
+const goToChallengeExcuses = () => navigate(ROUTES.challengeExcuses);
+
+/** The lesson that leads into the excuses exercise: every excuse grows from a truth. */
+export const ExcusesIntroScreen = observer(function ExcusesIntroScreen() {
+  track("INTRO_EXCUSES_SCREEN");
+  return (
+    <Screen preset="scroll">
+      <View style={AlignCenter}>
+        <Text preset="header1" style={TextCenter} text="Sabotaging excuses" />
+        <Text preset="body" style={TextCenter} text="Next, lets work on you sabotaging excuses" />
+        <SpacerVert size={5} />
+        <Text preset="body" style={TextCenter} text="Actually most excuses have a" />
+        <Text preset="header1" style={TextCenter} text="truth" />
+        <Text preset="body" style={TextCenter} text="to it" />
+        <Text
+          preset="body"
+          style={TextCenter}
+          text="We are using this truth to build and legitimate"
+        />
+        <Text preset="header1" style={TextCenter} text="excuses" />
+        <SpacerVert size={5} />
+        <Text preset="body" style={TextCenter} text="Let's look at a few examples" />
+        {EXAMPLES.map(({ truth, excuse }) => (
+          <Fragment key={truth}>
+            <SpacerVert size={5} />
+            <Text preset="header2" style={TextCenter} text={truth} />
+            <Text preset="button" style={THEREFORE} text="therefore" />
+            <Text preset="header2" style={EXCUSE} text={excuse} />
+          </Fragment>
+        ))}
+      </View>
+      <SpacerVert size={6} />
+      <Button text="Lets work on my sabotaging excuses" onPress={goToChallengeExcuses} />
+      <ScreenFooter />
+    </Screen>
+  );
+});

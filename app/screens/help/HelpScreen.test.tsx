@@ -1,0 +1,105 @@
+import * as amplitude from "@amplitude/analytics-react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
+
+import { renderAppAt } from "../../../test/render-course";
+import { navigate, navigationRef, ROUTES } from "../../navigation";
+import { helpTileSize } from "./HelpScreen";
+
+// The icon font counts as loaded, so the icons draw at once.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+const finishedCourse = {
+  globalStore: {
+    hasDoneTheory: true,
+    amountSessionsStartedNormal: 0,
+    amountSessionsStartedWithHelp: 0,
+  },
+};
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const helpEvents = () =>
+  jest.mocked(amplitude.track).mock.calls.filter(([name]) => name === "HELP_SCREEN");
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+
+describe("HelpScreen", () => {
+  it("opens over the main screen and sends HELP_SCREEN once", async () => {
+    await renderAppAt(ROUTES.help, finishedCourse);
+    expect(screen.getByText("Find your help")).toBeTruthy();
+    expect(routeNames()).toEqual(["main", "help"]);
+    expect(helpEvents()).toHaveLength(1);
+  });
+
+  it.each([
+    ["Get Motivation", ROUTES.getStarted, "Get Started now"],
+    [
+      "Work on your mindset",
+      ROUTES.challengeUnhelpfulRulesAndAssumptions,
+      "Challenge your sabotaging mindsets",
+    ],
+    ["Work on your excuses", ROUTES.challengeExcuses, "Challenge unhelpful excuses"],
+  ])("the tile %s opens %s, whose back chevron returns to help", async (tile, route, title) => {
+    await renderAppAt(ROUTES.help, finishedCourse);
+    await act(async () => press(tile));
+    expect(routeNames()).toEqual(["main", "help", route]);
+    expect(screen.getByText(title)).toBeTruthy();
+    await act(async () => press("Go back"));
+    expect(routeNames()).toEqual(["main", "help"]);
+    // help itself did not change, so it was not drawn again
+    expect(helpEvents()).toHaveLength(1);
+  });
+
+  it("its own back chevron returns to the main screen", async () => {
+    await renderAppAt(ROUTES.help, finishedCourse);
+    await act(async () => press("Go back"));
+    expect(routeNames()).toEqual(["main"]);
+  });
+
+  it("sizes the tiles from the window width and follows a change of it", async () => {
+    const before = Dimensions.get("window");
+    await renderAppAt(ROUTES.help, finishedCourse);
+    const tile = () => screen.getByRole("button", { name: "Work on your excuses" });
+    expect(tile()).toHaveStyle({
+      width: helpTileSize(before.width),
+      height: helpTileSize(before.width),
+    });
+
+    act(() =>
+      Dimensions.set({ window: { ...before, width: 600 }, screen: { ...before, width: 600 } }),
+    );
+    expect(helpTileSize(600)).toBe(284);
+    expect(tile()).toHaveStyle({ width: 284, height: 284 });
+    act(() => Dimensions.set({ window: before, screen: before }));
+  });
+
+  it("starts a work session from its quick start and returns to main", async () => {
+    const rootStore = await renderAppAt(ROUTES.help, finishedCourse);
+    await act(async () => press("Start"));
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(120);
+    expect(routeNames()).toEqual(["main"]);
+  });
+});
+
+describe("a work session running beneath the help screens", () => {
+  beforeEach(() => jest.useFakeTimers());
+  // Unmounted while the clock is still fake: the stack's pending work would spin on a real one.
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it("keeps counting down on the main screen while they show", async () => {
+    const rootStore = await renderAppAt(ROUTES.help, {
+      ...finishedCourse,
+      sessionTimeStore: { sessionTimeIndex: 0, sessionTimeLeft: 120, sessionRunning: true },
+    });
+    await act(async () => navigate(ROUTES.challengeExcuses));
+    for (let second = 0; second < 5; second++) act(() => jest.advanceTimersByTime(1000));
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(115);
+
+    await act(async () => press("Go back"));
+    await act(async () => press("Go back"));
+    expect(routeNames()).toEqual(["main"]);
+    expect(screen.getByLabelText("Time left 01:55")).toBeTruthy();
+  });
+});

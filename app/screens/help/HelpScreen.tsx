@@ -1,0 +1,77 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useWindowDimensions, View, ViewStyle } from "react-native";
+
+import {
+  BackChevron,
+  QuickStartFab,
+  Screen,
+  ScreenFooter,
+  SpacerVert,
+  Text,
+} from "../../components";
+import {
+  goToChallengeExcuses,
+  goToChallengeUnhelpfulRulesAndAssumptions,
+  goToGetStartedScreen,
+  goToMainScreen,
+} from "../../navigation";
+import { track } from "../../services/analytics";
+import { Flex1, FlexRowDirection, palette, spacing } from "../../theme";
+import { HelpTile } from "./HelpTile";
+
+const SPREAD: ViewStyle = { ...FlexRowDirection, justifyContent: "space-between" };
+
+/** The side of a tile: two fit side by side on any window, with room between them. */
+export function helpTileSize(windowWidth: number): number {
+  return windowWidth / 2 - spacing[4];
+}
+
+/** The menu behind "I can't start": motivation, the mindset exercise and the excuses exercise. */
+export const HelpScreen = observer(function HelpScreen() {
+  const tileSize = helpTileSize(useWindowDimensions().width);
+
+  useEffect(() => {
+    track("HELP_SCREEN");
+  });
+
+  return (
+    <View style={Flex1}>
+      <Screen preset="scroll">
+        <BackChevron onPress={goToMainScreen} />
+        <Text preset="header1" text="Find your help" />
+        <SpacerVert size={3} />
+        <Text preset="body" text="Choose what helps you the most" />
+        <SpacerVert size={5} />
+        <View style={SPREAD}>
+          <HelpTile
+            label="Get Motivation"
+            emoji="fire"
+            backgroundColor={palette.yellowPastel}
+            size={tileSize}
+            onPress={goToGetStartedScreen}
+          />
+          <HelpTile
+            label="Work on your mindset"
+            emoji="brain"
+            backgroundColor={palette.paleTurquoisePastel}
+            size={tileSize}
+            onPress={goToChallengeUnhelpfulRulesAndAssumptions}
+          />
+        </View>
+        <SpacerVert size={3} />
+        <View style={FlexRowDirection}>
+          <HelpTile
+            label="Work on your excuses"
+            emoji="zzz"
+            backgroundColor={palette.linenPastel}
+            size={tileSize}
+            onPress={goToChallengeExcuses}
+          />
+        </View>
+        <ScreenFooter />
+      </Screen>
+      <QuickStartFab />
+    </View>
+  );
+});

@@ -1,0 +1,61 @@
+import { TextInput, TextStyle, View, ViewStyle } from "react-native";
+
+import { SmallButton } from "../../components/small-button/SmallButton";
+import { SpacerHor } from "../../components/spacer/SpacerHor";
+import { Text } from "../../components/text/Text";
+import { AlignCenter, Flex1, FlexRowDirection, palette, SHADOW, spacing } from "../../theme";
+
+export interface GoalRowProps {
+  goal: string;
+  editing: boolean;
+  onEdit: () => void;
+  onChangeGoal: (text: string) => void;
+  onSave: () => void;
+}
+
+const ROW: ViewStyle = { ...FlexRowDirection, ...AlignCenter, justifyContent: "space-between" };
+const INPUT: TextStyle = {
+  ...SHADOW,
+  flex: 1,
+  padding: spacing[3],
+  backgroundColor: palette.white,
+  borderRadius: 12,
+  fontSize: 16,
+  color: palette.darkGrey,
+};
+const HINT: TextStyle = { color: palette.darkGrey };
+
+/** The goal, or the field to change it while it is being edited. */
+export function GoalRow({ goal, editing, onEdit, onChangeGoal, onSave }: GoalRowProps) {
+  if (editing) {
+    return (
+      <View style={ROW}>
+        <TextInput
+          accessibilityLabel="Goal"
+          style={INPUT}
+          value={goal}
+          onChangeText={onChangeGoal}
+          placeholder="Set your goal"
+          placeholderTextColor={palette.lighterGrey}
+          underlineColorAndroid="transparent"
+          autoFocus
+          returnKeyType="done"
+          onSubmitEditing={onSave}
+        />
+        <SpacerHor size={3} />
+        <SmallButton text="Save" onPress={onSave} />
+      </View>
+    );
+  }
+  return (
+    <View style={ROW}>
+      {goal === "" ? (
+        <Text preset="header2" style={[Flex1, HINT]} text="Write down your goal" />
+      ) : (
+        <Text preset="header2" style={Flex1} text={goal} />
+      )}
+      <SpacerHor size={3} />
+      <SmallButton text="Edit" onPress={onEdit} />
+    </View>
+  );
+}

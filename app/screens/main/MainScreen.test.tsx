@@ -1,0 +1,233 @@
+import * as amplitude from "@amplitude/analytics-react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Alert, Vibration } from "react-native";
+
+import { goToHelpScreen } from "../../navigation/navigation-service";
+import {
+  defaultToDosStore,
+  RootStoreModel,
+  RootStoreProvider,
+  tinyCelebrationsExample,
+} from "../../stores";
+import { MainScreen } from "./MainScreen";
+
+jest.mock("../../navigation/navigation-service", () => ({
+  ...jest.requireActual("../../navigation/navigation-service"),
+  goToHelpScreen: jest.fn(),
+}));
+// The icon font counts as loaded, so the icons draw at once.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+interface Setup {
+  toDos?: string[];
+  goal?: string;
+  sessionTimeIndex?: number;
+  sessionTimeLeft?: number;
+  activeCelebrations?: number[];
+}
+
+function renderMain({
+  toDos = ["Write 1 Paragraph"],
+  goal = "",
+  sessionTimeIndex = 0,
+  sessionTimeLeft = 0,
+  activeCelebrations = [],
+}: Setup = {}) {
+  const rootStore = RootStoreModel.create({
+    toDosStore: {
+      ...defaultToDosStore,
+      goal,
+      toDos: toDos.map((text, id) => ({ text, id, textBlockArray: [] })),
+    },
+    sessionTimeStore: { sessionTimeIndex, sessionTimeLeft, sessionRunning: false },
+  });
+  rootStore.tinyCelebrationsStore.tinyCelebrations
+    .filter((celebration) => activeCelebrations.includes(celebration.id))
+    .forEach((celebration) => celebration.toggle());
+  jest.mocked(amplitude.track).mockClear();
+  const view = render(
+    <RootStoreProvider value={rootStore}>
+      <MainScreen />
+    </RootStoreProvider>,
+  );
+  return { ...view, rootStore };
+}
+
+// Second by second, so every tick is drawn before the next, as on a phone.
+const seconds = (count: number) => {
+  for (let i = 0; i < count; i++) act(() => jest.advanceTimersByTime(1000));
+};
+const sent = (name: string) =>
+  jest
+    .mocked(amplitude.track)
+    .mock.calls.filter(([event]) => event === name)
+    .map(([, properties]) => properties);
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("starting a work session", () => {
+  test("with no to-dos shows the alert and starts nothing", () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const { rootStore } = renderMain({ toDos: [] });
+    press("Start");
+    expect(alert.mock.calls).toEqual([["Enter at least 1 ToDo before you start", undefined]]);
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(0);
+    expect(sent("START_WORKING")).toEqual([]);
+    seconds(2);
+    expect(screen.getByText("2m")).toBeTruthy();
+  });
+
+  test("counts down from the picked time and hides the start and help buttons", () => {
+    renderMain();
+    press("Start");
+    expect(screen.getByText("02:00")).toBeTruthy();
+    expect(sent("START_WORKING")).toEqual([{ time: 2, screen: "Main screen" }]);
+    expect(screen.queryByRole("button", { name: "Start" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "I can't start" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Work time/ })).toBeNull();
+    seconds(1);
+    expect(screen.getByText("01:59")).toBeTruthy();
+  });
+
+  test("a time picked in the modal shows in the box and sets the next session's length", () => {
+    const { rootStore } = renderMain();
+    press("Work time 2m");
+    expect(sent("SHOW_TIMER_MODAL")).toEqual([undefined]);
+    press("25");
+    expect(screen.getByRole("button", { name: "Work time 25m" })).toBeTruthy();
+    press("Set Time");
+    expect(screen.queryByText("Pick your time")).toBeNull();
+    press("Start");
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(1500);
+    expect(sent("START_WORKING")).toEqual([{ time: 25, screen: "Main screen" }]);
+  });
+});
+
+describe("the end of a work session", () => {
+  test("vibrates, shows the overlay for eight ticks and sends FINISHED_SESSION at each", () => {
+    const vibrate = jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined);
+    const { rootStore } = renderMain({ sessionTimeLeft: 2, sessionTimeIndex: 8 });
+    expect(screen.getByText("00:02")).toBeTruthy();
+    seconds(1);
+    expect(screen.getByText("00:01")).toBeTruthy();
+    expect(vibrate).not.toHaveBeenCalled();
+    seconds(1);
+    expect(vibrate.mock.calls).toEqual([[[500, 500, 2000]]]);
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(0);
+    expect(screen.getByText("Great!")).toBeTruthy();
+    expect(screen.getByText("You got closer to your goal!")).toBeTruthy();
+    // The overlay covers the idle floating group.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByLabelText("Work time 25m", hidden)).toBeTruthy();
+    expect(screen.getByLabelText("Start", hidden)).toBeTruthy();
+    expect(sent("FINISHED_SESSION")).toHaveLength(0);
+    seconds(7);
+    expect(screen.getByText("Great!")).toBeTruthy();
+    expect(sent("FINISHED_SESSION")).toHaveLength(7);
+    seconds(1);
+    expect(screen.queryByText("Great!")).toBeNull();
+    expect(sent("FINISHED_SESSION")).toHaveLength(8);
+    seconds(5);
+    expect(sent("FINISHED_SESSION")).toHaveLength(8);
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(0);
+  });
+
+  // A busy or throttled page can run several ticks before the screen redraws.
+  test("ticks that come before a redraw neither count below zero nor repeat the end", () => {
+    const { rootStore } = renderMain({ sessionTimeLeft: 2 });
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(0);
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(sent("FINISHED_SESSION")).toHaveLength(8);
+    expect(screen.queryByText("Great!")).toBeNull();
+  });
+
+  test("each tick comes one second after the previous change, not on a fixed beat", () => {
+    const { rootStore } = renderMain({ sessionTimeLeft: 100 });
+    act(() => jest.advanceTimersByTime(600));
+    // Another screen's quick start changes the time left in between.
+    act(() => rootStore.sessionTimeStore.startSessionTime());
+    act(() => jest.advanceTimersByTime(999));
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(120);
+    act(() => jest.advanceTimersByTime(1));
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(119);
+  });
+});
+
+test("a session saved in the middle resumes from the saved time and keeps counting", () => {
+  renderMain({ sessionTimeLeft: 100 });
+  expect(screen.getByText("01:40")).toBeTruthy();
+  seconds(1);
+  expect(screen.getByText("01:39")).toBeTruthy();
+});
+
+test("the countdown stops when the screen goes away", () => {
+  const { rootStore, unmount } = renderMain({ sessionTimeLeft: 100 });
+  unmount();
+  seconds(3);
+  expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(100);
+});
+
+describe("the goal", () => {
+  test("Edit sends the goal as it was, typing stores each change, Save leaves it as typed", () => {
+    const { rootStore } = renderMain({ goal: "Exam" });
+    expect(screen.getByText("Exam")).toBeTruthy();
+    press("Edit");
+    expect(sent("SET_GOAL")).toEqual([{ goal: "Exam" }]);
+    fireEvent.changeText(screen.getByLabelText("Goal"), "Exam in May");
+    expect(rootStore.toDosStore.goal).toBe("Exam in May");
+    // The add-to-do row also reads "Save"; the goal's button is the one labelled so.
+    fireEvent.press(screen.getByLabelText("Save"));
+    expect(screen.queryByLabelText("Goal")).toBeNull();
+    expect(screen.getByText("Exam in May")).toBeTruthy();
+    expect(sent("SET_GOAL")).toHaveLength(1);
+  });
+
+  test("an empty goal shows the hint, and the field its placeholder", () => {
+    renderMain({ goal: "" });
+    expect(screen.getByText("Write down your goal")).toBeTruthy();
+    press("Edit");
+    expect(screen.getByPlaceholderText("Set your goal")).toBeTruthy();
+  });
+});
+
+describe("finishing a to-do", () => {
+  test("with no chosen celebration removes it and asks for celebrations", () => {
+    const { rootStore } = renderMain();
+    press("Finish Write 1 Paragraph");
+    expect(rootStore.toDosStore.toDos).toHaveLength(0);
+    expect(sent("FINISH_TO_DO")).toEqual([undefined]);
+    expect(screen.getByText("Way to go!")).toBeTruthy();
+  });
+
+  test.each([
+    [0, 1],
+    [0.5, 3],
+    [0.99, 5],
+  ])("with ideas 1, 3 and 5 chosen, a draw of %d shows idea %d", (draw, id) => {
+    jest.spyOn(Math, "random").mockReturnValue(draw);
+    const text = tinyCelebrationsExample.find((idea) => idea.id === id)?.text ?? "";
+    renderMain({ activeCelebrations: [1, 3, 5] });
+    press("Finish Write 1 Paragraph");
+    expect(screen.getByText("Celebrate yourself!")).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    seconds(10);
+    press("Let's tackle the next todo!");
+    expect(screen.queryByText("Celebrate yourself!")).toBeNull();
+  });
+});
+
+test("I can't start opens the help screen", () => {
+  renderMain();
+  press("I can't start");
+  expect(goToHelpScreen).toHaveBeenCalledTimes(1);
+});
+
+test("invites to the community", () => {
+  renderMain();
+  expect(
+    screen.getByText("For everything else, come and join https://community.quenlor.example"),
+  ).toBeTruthy();
+});

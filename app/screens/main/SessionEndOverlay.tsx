@@ -1,0 +1,37 @@
+import { TextStyle, View, ViewStyle } from "react-native";
+import ConfettiCannon from "react-native-confetti-cannon";
+
+import { Text } from "../../components/text/Text";
+import { BORDER_RADIUS_SMALL, CenterChildren, color, palette, SHADOW, spacing } from "../../theme";
+
+const FILL: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 };
+const LAYER: ViewStyle = { ...FILL, backgroundColor: "rgba(0, 0, 0, 0.8)" };
+const CONFETTI_LAYER: ViewStyle = { ...FILL, pointerEvents: "none" };
+const UPPER_HALF: ViewStyle = { ...CenterChildren, height: "50%" };
+const BOX: ViewStyle = {
+  ...SHADOW,
+  ...CenterChildren,
+  width: "70%",
+  padding: spacing[4],
+  backgroundColor: palette.white,
+  borderRadius: BORDER_RADIUS_SMALL,
+};
+const SUBTITLE: TextStyle = { color: color.primary1, textAlign: "center" };
+
+/** Covers the main screen for a moment when a work session ends, with confetti. */
+export function SessionEndOverlay() {
+  return (
+    <View style={LAYER} accessibilityViewIsModal>
+      <View style={UPPER_HALF}>
+        <View style={BOX}>
+          <Text preset="superBig" text="Great!" />
+          <Text preset="body" style={SUBTITLE} text="You got closer to your goal!" />
+        </View>
+      </View>
+      {/* The pieces fly up from the bottom edge of this layer. */}
+      <View style={CONFETTI_LAYER}>
+        <ConfettiCannon count={150} origin={{ x: -10, y: 0 }} fadeOut />
+      </View>
+    </View>
+  );
+}

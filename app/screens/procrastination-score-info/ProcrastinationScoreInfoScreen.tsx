@@ -1,0 +1,27 @@
+import { Button, Screen, SpacerVert, Text } from "../../components";
+import { navigate, ROUTES } from "../../navigation";
+import { track } from "../../services/analytics";
+import { TextCenter } from "../../theme";
+
+const goToQuestionnaire = () => navigate(ROUTES.procrastinationQuestionnaire);
+
+/** Why the score is taken: it is the baseline that later progress is measured against. */
+export function ProcrastinationScoreInfoScreen() {
+  track("PROCRASTINATION_INFO_SCORE_SCREEN");
+  return (
+    <Screen preset="scroll">
+      <SpacerVert size={8} />
+      <Text preset="body" style={TextCenter} text="Let's start by calculating" />
+      <Text preset="header1" style={TextCenter} text="your procrastination score" />
+      <SpacerVert size={6} />
+      <Text preset="body" style={TextCenter} text="This will be your" />
+      <Text preset="header2" style={TextCenter} text="baseline" />
+      <SpacerVert size={6} />
+      <Text preset="body" style={TextCenter} text="and will mark your" />
+      <Text preset="header2" style={TextCenter} text="progress" />
+      <SpacerVert size={8} />
+      <Button text="Let's calculate it" onPress={goToQuestionnaire} />
+      <SpacerVert size={7} />
+    </Screen>
+  );
+}

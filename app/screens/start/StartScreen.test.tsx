@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import Svg from "react-native-svg";
+
+import { navigate, ROUTES } from "../../navigation";
+import { track } from "../../services/analytics";
+import { BeforestartScreen } from "./BeforestartScreen";
+import { StartScreen } from "./StartScreen";
+
+jest.mock("../../services/analytics", () => ({ track: jest.fn() }));
+jest.mock("../../navigation/navigation-service", () => ({
+  ...jest.requireActual("../../navigation/navigation-service"),
+  navigate: jest.fn(),
+}));
+
+const trackedEvents = () => (track as jest.Mock).mock.calls.map(([name]) => name);
+
+describe.each([
+  ["StartScreen", StartScreen, "START_SCREEN", "Let's get started", ROUTES.beforestart],
+  [
+    "BeforestartScreen",
+    BeforestartScreen,
+    "BEFORE_START_SCREEN",
+    "I will be nice to myself",
+    ROUTES.procrastinationQuestionnaire,
+  ],
+])("%s", (_, Screen, event, button, route) => {
+  it(`sends ${event} on every drawing, without properties`, () => {
+    render(<Screen />);
+    screen.rerender(<Screen />);
+    expect(trackedEvents()).toEqual([event, event]);
+    expect((track as jest.Mock).mock.calls[0]).toHaveLength(1);
+  });
+
+  it(`leads on to "${route}"`, () => {
+    render(<Screen />);
+    fireEvent.press(screen.getByRole("button", { name: button }));
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe("StartScreen", () => {
+  it("shows the name under a 200 by 200 illustration of the whole drawing", () => {
+    render(<StartScreen />);
+    expect(screen.getByText("Quenlor")).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: "200",
+      height: "200",
+      viewBox: "0 0 1350 1140",
+      fill: "none",
+    });
+  });
+});

@@ -1,0 +1,42 @@
+// What one change costs: the whole snapshot serialised and written through
+// the storage adapter, into an in-memory stand-in for AsyncStorage.
+const { memoryKeyValueStore, requireApp } = require("./app-modules");
+const { snapshotInUse } = require("./snapshots");
+const { percentiles } = require("./table");
+
+const { setupRootStore } = requireApp("stores/setup-root-store.ts");
+const { createStorage } = requireApp("stores/storage.ts");
+
+const CHANGES = 300;
+
+/** Milliseconds per keystroke in the to-do field, from the action to the finished write. */
+async function costPerChange(stored) {
+  const store = memoryKeyValueStore(stored ? { root: JSON.stringify(stored) } : {});
+  const rootStore = await setupRootStore(createStorage(store));
+  const times = [];
+  for (let n = 0; n < CHANGES; n++) {
+    const begin = process.hrtime.bigint();
+    rootStore.toDosStore.setToDoTextInputString(`Read ${n}`);
+    await null; // the write is issued at once; let it finish
+    times.push(Number(process.hrtime.bigint() - begin) / 1e6);
+    if (!store.data.get("root").includes(`Read ${n}`)) throw new Error("the change was not saved");
+  }
+  return percentiles(times.slice(20)); // the first changes warm up
+}
+
+async function run() {
+  const fresh = await costPerChange(null);
+  const large = await costPerChange(snapshotInUse(10000));
+  return [
+    {
+      figure: "save per change, 10,000-entry history",
+      unit: "ms",
+      ...large,
+      baseline: "fresh store",
+      baselineMedian: fresh.median,
+      target: "p95 < 8",
+    },
+  ];
+}
+
+module.exports = { run };

@@ -1,0 +1,298 @@
+// Per-keystroke latency of the add-to-dos screen in the web build, with a large
+// stored to-do history: types "Write 1 Par" key by key in Chromium and prints,
+// per keystroke, the time from the key event to the next paint, and how much
+// of it the app's own work and the snapshot save took. Prints figures; it
+// checks nothing. Run with `npm run bench:typing`; `npm run bench` takes its
+// rows through `run()`.
+//
+// It builds and serves the web app with e2e/support/serve.js, so E2E_SLOT picks
+// the ports and build folder (default slot 0) and E2E_SKIP_BUILD=1 reuses the
+// last build of that slot. CHROMIUM_PATH overrides /usr/bin/chromium.
+const { spawn } = require("node:child_process");
+const path = require("node:path");
+const { chromium } = require("playwright-core");
+
+const { APP_PORT } = require("../e2e/support/ports");
+const { percentiles } = require("./table");
+
+const SIZES = [10000, 1000];
+const TYPED = "Write 1 Par";
+const ROUNDS = 6; // the first one warms up and is not counted
+const BASE = `http://127.0.0.1:${APP_PORT}`;
+
+/** A small seeded generator, so every run measures the same history. */
+function seeded(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const PREFIXES = [
+  "Write 1 Paragraph ",
+  "Write 1/2 page handwritten ",
+  "Write 1/4 page on pc ",
+  "Write ",
+  "Read 1 Page  ",
+  "Read 1 Powerpoint Slide ",
+  "Summarize 1/2 Page  ",
+  "Watch 5 Minutes of lecture ",
+  "Repeat 10 Flashcards ",
+  "Learn 5 Flashcards ",
+  "Call ",
+  "Email ",
+  "Clean ",
+  "Pay ",
+];
+const WORDS = (
+  "essay intro conclusion thesis chapter biology chemistry history statistics lab report email " +
+  "professor taxes invoice kitchen laundry groceries dentist presentation slides budget novel " +
+  "poem letter application resume physics algebra calculus vocabulary spanish grammar notes " +
+  "lecture seminar homework project proposal abstract methods results discussion references"
+).split(" ");
+
+/** `size` distinct to-do texts as the screen composes them, each added 1 to 9 times. */
+function history(size) {
+  const random = seeded(size);
+  const pick = (list) => list[Math.floor(random() * list.length)];
+  const names = new Set();
+  while (names.size < size) {
+    const words = Array.from({ length: 1 + Math.floor(random() * 3) }, () => pick(WORDS));
+    names.add(pick(PREFIXES) + words.join(" ") + (random() < 0.5 ? ` ${names.size}` : ""));
+  }
+  return [...names].map((name, i) => ({ name, count: 1 + Math.floor(random() * 9), id: `b${i}` }));
+}
+
+function rootSnapshot(size) {
+  return {
+    globalStore: {
+      hasDoneTheory: true,
+      amountSessionsStartedNormal: 0,
+      amountSessionsStartedWithHelp: 0,
+    },
+    toDosStore: {
+      goal: "",
+      toDos: [],
+      textBlockArray: [],
+      allTodos: history(size),
+      toDoTextInputString: "",
+    },
+  };
+}
+
+async function waitForServer(server) {
+  const deadline = Date.now() + 240_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error(`the web server stopped (${server.exitCode})`);
+    try {
+      if ((await fetch(`${BASE}/__blank`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error("the web server did not come up");
+}
+
+/**
+ * Runs in the page: for every key event, the time to the end of the task that
+ * handles it (the app's synchronous work: the store action, the snapshot save,
+ * the redraw) and to the first task after the next frame (the next paint), and
+ * the time spent in encoding and writing the saved snapshot meanwhile.
+ */
+function instrument() {
+  const bench = { samples: [], encode: 0, write: 0 };
+  window.__bench = bench;
+  const { setItem } = Storage.prototype;
+  Storage.prototype.setItem = function (key, value) {
+    const begin = performance.now();
+    try {
+      return setItem.call(this, key, value);
+    } finally {
+      if (key === "root") bench.write += performance.now() - begin;
+    }
+  };
+  const { stringify } = JSON;
+  JSON.stringify = function (...args) {
+    const begin = performance.now();
+    const text = stringify.apply(this, args);
+    // only the whole snapshot, not the analytics client's small payloads
+    if (typeof text === "string" && text.length > 20_000) bench.encode += performance.now() - begin;
+    return text;
+  };
+  const afterTask = (callback) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback(performance.now());
+    channel.port2.postMessage(null);
+  };
+  document.addEventListener(
+    "keydown",
+    (event) => {
+      const start = event.timeStamp;
+      const before = { encode: bench.encode, write: bench.write };
+      const sample = {};
+      afterTask((done) => (sample.work = done - start));
+      requestAnimationFrame(() =>
+        afterTask((painted) => {
+          sample.paint = painted - start;
+          sample.encode = bench.encode - before.encode;
+          sample.write = bench.write - before.write;
+          bench.samples.push(sample);
+        }),
+      );
+    },
+    true,
+  );
+}
+
+/** Opens "addToDos" with a history of `size` entries and types TYPED key by key, ROUNDS times. */
+async function measureScreen(browser, size) {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  await page.goto(`${BASE}/__blank`);
+  await page.evaluate((root) => {
+    localStorage.clear();
+    localStorage.setItem("root", JSON.stringify(root));
+  }, rootSnapshot(size));
+  await page.goto(BASE);
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  const input = page.getByRole("textbox", { name: "New todo" });
+  await input.waitFor();
+  await input.focus();
+  const samples = await typeRounds(page);
+  const saved = await page.evaluate(
+    () => JSON.parse(localStorage.getItem("root") ?? "{}").toDosStore.allTodos.length,
+  );
+  const rows = await page.getByRole("button", { name: /^Suggestion / }).count();
+  await page.close();
+  return { samples, rows, saved };
+}
+
+/** The same typing into a bare input: what the browser itself takes from key to paint. */
+async function measureBareInput(browser) {
+  const page = await browser.newPage();
+  await page.setContent("<input aria-label=bare>");
+  await page.getByLabel("bare").focus();
+  const samples = await typeRounds(page);
+  await page.close();
+  return { samples };
+}
+
+async function typeRounds(page) {
+  await page.evaluate(instrument);
+  const rounds = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await page.evaluate(() => (window.__bench.samples = []));
+    for (const [index, key] of [...TYPED].entries()) {
+      await page.keyboard.type(key);
+      await page.waitForFunction((n) => window.__bench.samples.length > n, index);
+      // let the suggestion rows follow before the next key
+      await page.waitForTimeout(60);
+    }
+    rounds.push(await page.evaluate(() => window.__bench.samples));
+    await page.keyboard.press("Control+A");
+    await page.keyboard.press("Backspace");
+    await page.waitForTimeout(200);
+  }
+  return rounds.slice(1).flat();
+}
+
+const pick = (samples, key) => percentiles(samples.map((sample) => sample[key]));
+
+/** Builds and serves the web app, measures in Chromium, stops the server again. */
+async function measureAll() {
+  const server = spawn(process.execPath, [path.join(__dirname, "../e2e/support/serve.js")], {
+    cwd: path.join(__dirname, ".."),
+    env: process.env,
+    stdio: ["ignore", "ignore", "inherit"],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  };
+  process.once("SIGINT", () => {
+    stop();
+    process.exit(130);
+  });
+  let browser;
+  try {
+    process.stderr.write(`building and serving the web app on ${BASE} ...\n`);
+    await waitForServer(server);
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+      args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    });
+    const bare = await measureBareInput(browser);
+    const sizes = [];
+    for (const size of SIZES) sizes.push({ size, ...(await measureScreen(browser, size)) });
+    return { bare, sizes };
+  } finally {
+    await browser?.close();
+    stop();
+  }
+}
+
+/** Rows for `npm run bench`. */
+async function run() {
+  const { bare, sizes } = await measureAll();
+  const floor = pick(bare.samples, "paint").median;
+  return sizes.flatMap(({ size, samples }) => [
+    {
+      figure: `typing on addToDos, key to next paint, ${size} entries`,
+      unit: "ms",
+      ...pick(samples, "paint"),
+      baseline: "bare input, same browser",
+      baselineMedian: floor,
+      target: size === 10000 ? "p95 < 16" : null,
+    },
+    {
+      figure: `typing on addToDos, snapshot save per key, ${size} entries`,
+      unit: "ms",
+      ...percentiles(samples.map((sample) => sample.encode + sample.write)),
+      baseline: null,
+      baselineMedian: null,
+      target: null,
+    },
+  ]);
+}
+
+function printReport({ bare, sizes }) {
+  const figure = (samples, key) => {
+    const { median, p95 } = pick(samples, key);
+    return `median ${median.toFixed(1).padStart(5)}  p95 ${p95.toFixed(1).padStart(5)}`;
+  };
+  console.log(`typing ${JSON.stringify(TYPED)} key by key, ${ROUNDS - 1} rounds after a warm-up`);
+  console.log(`\nbare input (the browser alone), ${bare.samples.length} keystrokes`);
+  console.log(`  key event to next paint (ms)      ${figure(bare.samples, "paint")}`);
+  for (const { size, samples, rows, saved } of sizes) {
+    console.log(
+      `\n"addToDos" with ${size} history entries (${saved} saved), ${samples.length} keystrokes, ${rows} rows drawn at the end`,
+    );
+    console.log(`  key event to next paint (ms)      ${figure(samples, "paint")}`);
+    console.log(`  key event to end of its task (ms) ${figure(samples, "work")}`);
+    console.log(`  of which encoding the snapshot    ${figure(samples, "encode")}`);
+    console.log(`  of which writing it to storage    ${figure(samples, "write")}`);
+  }
+  console.log(
+    "\nTarget at 10000 entries: p95 key event to next paint under 16 ms. The figures include" +
+      "\nthe browser's own input delivery and frame (the bare input row).",
+  );
+}
+
+module.exports = { run };
+
+if (require.main === module) {
+  measureAll()
+    .then(printReport)
+    .catch((error) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
+}

@@ -1,0 +1,94 @@
+import { expect, Page, test } from "@playwright/test";
+
+import {
+  ANSWER_LABELS,
+  QUESTIONNAIRE_STATEMENTS,
+} from "../app/components/procrastination-questionnaire/questionnaire-items";
+import { expectEvents, openApp, storedValue } from "./support/app";
+
+/** From the start screen through the before-start screen to the questionnaire. */
+async function openQuestionnaire(page: Page) {
+  await page.getByRole("button", { name: "Let's get started" }).click();
+  await page.getByRole("button", { name: "I will be nice to myself" }).click();
+  await expect(page.getByText("Procrastination Questionnaire")).toBeVisible();
+}
+
+const answerButton = (page: Page, item: number, answer: number) =>
+  page
+    .getByRole("radiogroup", { name: QUESTIONNAIRE_STATEMENTS[item - 1], exact: true })
+    .getByRole("radio", { name: ANSWER_LABELS[answer - 1], exact: true });
+
+/** Taps answer `answers[i]` (1 to 5) of item i + 1 and checks it shows as chosen. */
+async function answerAll(page: Page, answers: number[]) {
+  for (const [index, answer] of answers.entries()) {
+    const button = answerButton(page, index + 1, answer);
+    await button.click();
+    await expect(button).toHaveAttribute("aria-checked", "true");
+  }
+}
+
+const seeTheTruth = (page: Page) =>
+  page.getByRole("button", { name: "I am ready to see the truth" }).click();
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await openQuestionnaire(page);
+});
+
+test("every item answered gives the score and band of those answers", async ({ page }) => {
+  // direct items count their answer, items 2, 5 and 8 count 6 minus it: 37 points
+  await answerAll(page, [4, 2, 5, 3, 1, 4, 5, 2, 3]);
+  await seeTheTruth(page);
+  await expect(page.getByText("Your procrastination score", { exact: true })).toBeVisible();
+  await expect(page.getByText("37/45", { exact: true })).toBeVisible();
+  await expect(page.getByText("That puts you in the top 10% procrastinators.")).toBeVisible();
+
+  await page.getByRole("button", { name: "I am excited let's go!" }).click();
+  await expect(page.getByText("You are not lazy")).toBeVisible();
+  const saved = JSON.parse((await storedValue(page, "root")) ?? "{}");
+  expect(saved.userInformationStore.initialProcrastinationScore).toBe(37);
+});
+
+test("no answers give 0/45 and the bottom 10%", async ({ page }) => {
+  await seeTheTruth(page);
+  await expect(page.getByText("0/45", { exact: true })).toBeVisible();
+  await expect(page.getByText("That puts you in the bottom 10% procrastinators.")).toBeVisible();
+});
+
+test("the questionnaire that going back returns to is empty", async ({ page }) => {
+  await answerAll(page, [1, 2, 3, 4, 5, 1, 2, 3, 4]);
+  await seeTheTruth(page);
+  await expect(page.getByText("Your procrastination score", { exact: true })).toBeVisible();
+  // The browser has no back control of its own here; the questionnaire stays
+  // mounted beneath the score screen, which is what going back uncovers.
+  const radios = page.getByRole("radio", { includeHidden: true });
+  await expect(radios).toHaveCount(45);
+  await expect(page.getByRole("radio", { includeHidden: true, checked: true })).toHaveCount(0);
+});
+
+test("answers survive a restart until they are scored", async ({ page }) => {
+  await answerAll(page, [3]);
+  await page.reload();
+  await openQuestionnaire(page);
+  await expect(answerButton(page, 1, 3)).toHaveAttribute("aria-checked", "true");
+  await seeTheTruth(page);
+  await expect(page.getByText("3/45", { exact: true })).toBeVisible();
+  await page.reload();
+  await openQuestionnaire(page);
+  await expect(page.getByRole("radio", { checked: true })).toHaveCount(0);
+});
+
+test("the score screen reports the score it shows", async ({ page }) => {
+  await answerAll(page, [1, 1, 1, 1, 1, 1, 1, 1, 1]);
+  await seeTheTruth(page);
+  await expect(page.getByText("21/45", { exact: true })).toBeVisible();
+  const events = await expectEvents(page, [
+    "PROCRASTINATION_QUESTIONNAIRE_SCREEN",
+    "PROCRASTINATION_SCORE_SCREEN",
+    "INIT_PROC_SCORE",
+  ]);
+  const types = events.map((event) => event.event_type);
+  const shown = types.indexOf("PROCRASTINATION_SCORE_SCREEN");
+  expect(types[shown + 1]).toBe("INIT_PROC_SCORE");
+  expect(events[shown + 1].event_properties).toEqual({ score: 21 });
+});

@@ -1,0 +1,126 @@
+import { expect, Page, test } from "@playwright/test";
+
+import { expectEvents, openApp, storedValue } from "./support/app";
+
+interface HistoryEntry {
+  name: string;
+  count: number;
+  id: string;
+}
+
+const entry = (name: string, count: number): HistoryEntry => ({ name, count, id: `e2e-${name}` });
+
+/** A finished course with the given to-dos (newest first) and history. */
+function rootWith(toDos: string[] = [], allTodos: HistoryEntry[] = []) {
+  return {
+    globalStore: {
+      hasDoneTheory: true,
+      amountSessionsStartedNormal: 0,
+      amountSessionsStartedWithHelp: 0,
+    },
+    toDosStore: {
+      goal: "",
+      toDos: toDos.map((text, i) => ({ text, id: toDos.length - 1 - i, textBlockArray: [] })),
+      textBlockArray: [],
+      allTodos,
+      toDoTextInputString: "",
+    },
+  };
+}
+
+async function storedToDoTexts(page: Page): Promise<string[]> {
+  const root = JSON.parse((await storedValue(page, "root")) ?? "{}");
+  return (root.toDosStore?.toDos ?? []).map((todo: { text: string }) => todo.text);
+}
+
+const LIMIT_LINES = [
+  "You can only add 5 tasks at the same time for now.",
+  "This keeps ToDo lists from becoming overwhelming.",
+];
+
+const COMPOSED = "Write 1 Paragraph intro of my essay";
+
+test("a composed to-do and a suggestion both arrive on the main screen, spaces exact", async ({
+  page,
+}) => {
+  await openApp(page, {
+    root: rootWith([], [entry("Read 1 Page  history", 1), entry("Call the dentist", 2)]),
+  });
+  await page.getByRole("button", { name: "Add new todo" }).click();
+
+  const input = page.getByRole("textbox", { name: "New todo" });
+  await expect(input).toBeFocused();
+  await expect(input).toHaveAttribute("placeholder", "Read 1 page");
+
+  await page.getByRole("button", { name: "Choose Write" }).click();
+  await page.getByRole("button", { name: "Choose 1 Paragraph" }).click();
+  await expect(input).not.toHaveAttribute("placeholder");
+  // the input keeps the focus: the words follow the blocks straight away
+  await expect(input).toBeFocused();
+  await page.keyboard.type("intro of my essay");
+  await page.getByRole("button", { name: "Add todo" }).click();
+  await expect(page.getByText("Todo added")).toBeVisible();
+  await expect(input).toHaveValue("");
+
+  await page.getByRole("button", { name: "Add Call the dentist" }).click();
+  await page.getByRole("button", { name: "Go back" }).click();
+
+  // newest first, the composed text with one space after each block
+  expect(await storedToDoTexts(page)).toEqual(["Call the dentist", COMPOSED]);
+  const rows = page.getByRole("button", { name: /^Finish / });
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByText(COMPOSED, { exact: true })).toBeVisible();
+  expect(await page.getByText(COMPOSED, { exact: true }).textContent()).toBe(COMPOSED);
+  await expect(page.getByText("Call the dentist", { exact: true })).toBeVisible();
+  await expectEvents(page, ["FINISH_TO_DO", "FINISH_TO_DO", "ADD_TODO", "ADD_TODO_FROM_INPUT"]);
+});
+
+test("suggestions show the most used at the top and the best match lowest", async ({ page }) => {
+  await openApp(page, {
+    root: rootWith(
+      [],
+      [entry("Pay the rent", 3), entry("Read 1 Page  history", 1), entry("Call the dentist", 2)],
+    ),
+  });
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  const top = async (name: string) =>
+    (await page.getByRole("button", { name: `Suggestion ${name}` }).boundingBox())?.y ?? NaN;
+  const [rent, dentist, history] = await Promise.all(
+    ["Pay the rent", "Call the dentist", "Read 1 Page  history"].map(top),
+  );
+  expect(rent).toBeLessThan(dentist);
+  expect(dentist).toBeLessThan(history);
+  const panel = await page.getByRole("textbox", { name: "New todo" }).boundingBox();
+  expect(history).toBeLessThan(panel?.y ?? NaN);
+
+  await page.getByRole("textbox", { name: "New todo" }).pressSequentially("dentst");
+  await expect(page.getByRole("button", { name: /^Suggestion / })).toHaveCount(1);
+  await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toBeVisible();
+});
+
+test("five to-dos: the limit on both views, and deleting one brings the add row back", async ({
+  page,
+}) => {
+  await openApp(page, { root: rootWith(["Four", "Three", "Two", "One"]) });
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  await page.getByRole("textbox", { name: "New todo" }).pressSequentially("Five");
+  await page.getByRole("button", { name: "Add todo" }).click();
+
+  await expect(page.getByText("You already added 5 ToDos")).toBeVisible();
+  await expect(page.getByText("To dos should not be overwhelming.")).toBeVisible();
+  await expect(page.getByText("Finish your todos and then come back")).toBeVisible();
+  await expect(page.getByText("Todo added")).toBeVisible();
+  await page.getByRole("button", { name: "Get Back" }).click();
+
+  await expect(page.getByRole("button", { name: /^Finish / })).toHaveCount(5);
+  for (const line of LIMIT_LINES) await expect(page.getByText(line)).toBeVisible();
+  await expect(page.getByRole("button", { name: "Add new todo" })).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Delete Three" }).click();
+  await expect(page.getByRole("button", { name: "Add new todo" })).toBeVisible();
+  await expect(page.getByText(LIMIT_LINES[0])).toHaveCount(0);
+  expect(await storedToDoTexts(page)).toEqual(["Five", "Four", "Two", "One"]);
+
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  await expect(page.getByRole("textbox", { name: "New todo" })).toBeFocused();
+});
