@@ -26,7 +26,7 @@ import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsSt
 import { SessionEndOverlay } from "./SessionEndOverlay";
 import { useSessionCountdown } from "./useSessionCountdown";
 
-export const COMMUNITY_ADDRESS = "https://community.quenlor.example";
+const COMMUNITY_ADDRESS = "https://community.quenlor.example";
 
 const LABEL: TextStyle = { color: palette.darkGrey };
 const COMMUNITY: TextStyle = { ...TextCenter, color: palette.lighterGrey };

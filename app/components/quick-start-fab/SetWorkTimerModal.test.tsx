@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Modal } from "react-native";
+
+import { SetWorkTimerModal } from "./SetWorkTimerModal";
+
+const isSelected = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.selected === true;
+
+test("without a host it shows the first work time and its buttons do nothing", () => {
+  render(<SetWorkTimerModal showTimerModal />);
+  expect(isSelected("2")).toBe(true);
+  fireEvent.press(screen.getByRole("button", { name: "Set Time" }));
+  expect(screen.getByText("Pick your time")).toBeTruthy();
+});
+
+test("opens on the given time, writes each pick through and closes by button or back", () => {
+  const setSessionTimeIndex = jest.fn();
+  const close = jest.fn();
+  render(
+    <SetWorkTimerModal
+      showTimerModal
+      sessionTimeIndex={5}
+      setSessionTimeIndex={setSessionTimeIndex}
+      setShowTimerModalFalse={close}
+    />,
+  );
+  expect(isSelected("10")).toBe(true);
+  fireEvent.press(screen.getByRole("button", { name: "45" }));
+  expect(setSessionTimeIndex.mock.calls).toEqual([[12]]);
+  fireEvent.press(screen.getByRole("button", { name: "Set Time" }));
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(close).toHaveBeenCalledTimes(2);
+});
+
+test("draws nothing while closed", () => {
+  render(<SetWorkTimerModal />);
+  expect(screen.queryByText("Pick your time")).toBeNull();
+});
