@@ -145,7 +145,7 @@ function usedSnapshot(): Snapshot {
   Object.assign(saved.toDosStore, {
     goal: "Hand in the thesis",
     toDos: [{ text: "Write intro", id: 0, textBlockArray: [] }],
-    textBlockArray: [structuredClone(write)], // a copy: cases change it, not the catalogue
+    textBlockArray: [JSON.parse(JSON.stringify(write))], // a copy: cases change it, not the catalogue
     allTodos: [{ name: "Write intro", count: 2, id: "a1B2c3" }],
     toDoTextInputString: "int",
   });
