@@ -31,6 +31,20 @@ describe("App start-up", () => {
     expect(getItem).not.toHaveBeenCalledWith(NAVIGATION_PERSISTENCE_KEY);
   });
 
+  it("reads the saved snapshot while the fonts load, and shows nothing until they have", async () => {
+    let fontsDone = () => {};
+    (Font.loadAsync as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (fontsDone = resolve)),
+    );
+    const getItem = jest.spyOn(AsyncStorage, "getItem");
+    render(<App />);
+    await act(async () => undefined);
+    expect(getItem).toHaveBeenCalledWith("root");
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => fontsDone());
+    expect(await screen.findByText("Quenlor")).toBeTruthy();
+  });
+
   it("goes on with the platform's fonts when the font loader fails", async () => {
     (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error("no fonts"));
     render(<App />);

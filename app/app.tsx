@@ -1,3 +1,6 @@
+// First, so the font files download while the rest of the app is evaluated.
+import "./theme/fonts/preload";
+
 import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -5,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { AppNavigator, useNavigationPersistence } from "./navigation";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
 import { initAnalytics } from "./services/analytics";
-import { RootStore, RootStoreProvider, setupRootStore, storage } from "./stores";
+import { readStoredRoot, RootStore, RootStoreProvider, setupRootStore, storage } from "./stores";
 import { initFonts } from "./theme/fonts";
 import "./i18n";
 
@@ -14,14 +17,19 @@ LogBox.ignoreLogs(["Require cycle:"]);
 /** The storage key of the saved navigation state. */
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
-/** Loads the fonts, then the store; a failing font loader leaves the platform's faces in place. */
+/**
+ * Loads the fonts, then builds the store; a failing font loader leaves the
+ * platform's faces in place. The saved snapshot is read meanwhile.
+ */
 async function startUp(): Promise<RootStore> {
+  const fonts = initFonts();
+  const stored = readStoredRoot(storage);
   try {
-    await initFonts();
+    await fonts;
   } catch {
     // go on with the platform's fonts
   }
-  return setupRootStore();
+  return setupRootStore(storage, stored);
 }
 
 export function App() {

@@ -3,6 +3,7 @@
 // Prints figures; it checks nothing. Run with `npm run bench:suggestions`.
 const Fuse = require("fuse.js");
 
+const { seeded } = require("../test/seeded-random");
 const { requireApp } = require("./app-modules");
 
 const { searchByName } = requireApp("stores/suggestion-search.ts");
@@ -24,18 +25,6 @@ const WORDS = (
 ).split(" ");
 const FREE_VERBS =
   "Call Email Clean Buy Book Pay Fix Plan Draft Review Finish Start Sort Print Send".split(" ");
-
-/** A small seeded generator, so every run measures the same histories. */
-function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** `size` distinct to-do texts, composed the way the add-to-dos screen composes them. */
 function history(size, random) {

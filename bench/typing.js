@@ -13,24 +13,14 @@ const path = require("node:path");
 const { chromium } = require("playwright-core");
 
 const { APP_PORT } = require("../e2e/support/ports");
+const { finishedCourseWith } = require("../test/finished-course");
+const { seeded } = require("../test/seeded-random");
 const { percentiles } = require("./table");
 
 const SIZES = [10000, 1000];
 const TYPED = "Write 1 Par";
 const ROUNDS = 6; // the first one warms up and is not counted
 const BASE = `http://127.0.0.1:${APP_PORT}`;
-
-/** A small seeded generator, so every run measures the same history. */
-function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const PREFIXES = [
   "Write 1 Paragraph ",
@@ -67,22 +57,7 @@ function history(size) {
   return [...names].map((name, i) => ({ name, count: 1 + Math.floor(random() * 9), id: `b${i}` }));
 }
 
-function rootSnapshot(size) {
-  return {
-    globalStore: {
-      hasDoneTheory: true,
-      amountSessionsStartedNormal: 0,
-      amountSessionsStartedWithHelp: 0,
-    },
-    toDosStore: {
-      goal: "",
-      toDos: [],
-      textBlockArray: [],
-      allTodos: history(size),
-      toDoTextInputString: "",
-    },
-  };
-}
+const rootSnapshot = (size) => finishedCourseWith({ allTodos: history(size) });
 
 async function waitForServer(server) {
   const deadline = Date.now() + 240_000;

@@ -1,6 +1,8 @@
 import { expect, Page, test } from "@playwright/test";
 
+import { finishedCourseWith } from "../test/finished-course";
 import { expectEvents, openApp, receivedEvents, storedValue } from "./support/app";
+import { collectDialogs } from "./support/dialogs";
 
 interface Seed {
   toDos?: string[];
@@ -11,18 +13,7 @@ interface Seed {
 /** A user who finished the course, with the given to-dos (newest first). */
 function rootWith({ toDos = [], sessionTimeIndex = 0, sessionTimeLeft = 0 }: Seed = {}) {
   return {
-    globalStore: {
-      hasDoneTheory: true,
-      amountSessionsStartedNormal: 0,
-      amountSessionsStartedWithHelp: 0,
-    },
-    toDosStore: {
-      goal: "Pass the exam",
-      toDos: toDos.map((text, i) => ({ text, id: toDos.length - 1 - i, textBlockArray: [] })),
-      textBlockArray: [],
-      allTodos: [],
-      toDoTextInputString: "",
-    },
+    ...finishedCourseWith({ goal: "Pass the exam", toDos }),
     sessionTimeStore: { sessionTimeIndex, sessionTimeLeft, sessionRunning: false },
   };
 }
@@ -33,16 +24,6 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 const timeLeft = (page: Page, text: string) =>
   page.getByLabel(`Time left ${text}`, { exact: true });
 
-/** Every dialog's text, accepted at once. */
-function collectDialogs(page: Page): string[] {
-  const messages: string[] = [];
-  page.on("dialog", (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
-
 /** How often each event arrived; the analytics client sends on its own timer, which runs on the page clock. */
 async function countsOf(page: Page, names: string[]): Promise<Record<string, number>> {
   await page.clock.runFor(2000);
@@ -52,8 +33,14 @@ async function countsOf(page: Page, names: string[]): Promise<Record<string, num
   );
 }
 
+/** The stored state once the app's pending save has run (it waits for the next paint, on the page clock). */
+async function storedRoot(page: Page) {
+  await page.clock.runFor(50);
+  return JSON.parse((await storedValue(page, "root")) ?? "{}");
+}
+
 async function storedSessionTimeLeft(page: Page): Promise<number> {
-  return JSON.parse((await storedValue(page, "root")) ?? "{}").sessionTimeStore?.sessionTimeLeft;
+  return (await storedRoot(page)).sessionTimeStore?.sessionTimeLeft;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -81,7 +68,7 @@ test("25 picked in the work-time modal starts a 25-minute session", async ({ pag
   await openApp(page, { root: rootWith({ toDos: TODOS }) });
   await button(page, "Work time 2m").click();
   await expect(page.getByText("Pick your time", { exact: true })).toBeVisible();
-  await button(page, "25").click();
+  await page.getByRole("radio", { name: "25", exact: true }).click();
   await page.clock.runFor(1000);
   await button(page, "Set Time").click();
   await expect(page.getByText("Pick your time", { exact: true })).toHaveCount(0);
@@ -105,7 +92,7 @@ test("25 picked in the work-time modal starts a 25-minute session", async ({ pag
 test("the mouse wheel settles the picker on the nearest work time", async ({ page }) => {
   await openApp(page, { root: rootWith({ toDos: TODOS, sessionTimeIndex: 5 }) });
   await button(page, "Work time 10m").click();
-  const entry = button(page, "10");
+  const entry = page.getByRole("radio", { name: "10", exact: true });
   const list = entry.locator("xpath=../..");
   const offset = () => list.evaluate((element) => element.scrollTop);
   // Opens on the picked time.
@@ -113,15 +100,14 @@ test("the mouse wheel settles the picker on the nearest work time", async ({ pag
   await entry.hover();
   // Two and a half entries on: halfway between "20" and "25" picks the later one.
   await page.mouse.wheel(0, 150);
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(200);
-      return offset();
-    })
-    .toBe(8 * 60);
+  // The browser scrolls in real time while the settle timer runs on the page clock:
+  // only once the wheel's own scroll has ended may the clock jump.
+  await expect.poll(offset).toBeGreaterThanOrEqual(5 * 60 + 150);
+  await page.clock.runFor(200);
+  await expect.poll(offset).toBe(8 * 60);
   await button(page, "Set Time").click();
   await expect(button(page, "Work time 25m")).toBeVisible();
-  const root = JSON.parse((await storedValue(page, "root")) ?? "{}");
+  const root = await storedRoot(page);
   expect(root.sessionTimeStore.sessionTimeIndex).toBe(8);
 });
 
@@ -177,16 +163,11 @@ test("ticking a to-do asks for three celebrations, then celebrates the next one"
   await button(page, `Finish ${TODOS[0]}`).click();
   await expect(page.getByText("Way to go!", { exact: true })).toBeVisible();
 
-  const root = JSON.parse((await storedValue(page, "root")) ?? "{}");
+  const root = await storedRoot(page);
   const ideas: string[] = root.tinyCelebrationsStore.tinyCelebrations
     .slice(0, 3)
     .map((idea: { text: string }) => idea.text);
-  const choose = (text: string) =>
-    page
-      .getByText(text, { exact: true })
-      .locator("xpath=..")
-      .getByRole("button", { name: "Choose" })
-      .click();
+  const choose = (text: string) => page.getByRole("checkbox", { name: text, exact: true }).click();
   await choose(ideas[0]);
   await choose(ideas[1]);
   await button(page, "Ready to celebrate!").click();

@@ -1,5 +1,6 @@
 import { expect, Page, test } from "@playwright/test";
 
+import { finishedCourseWith } from "../test/finished-course";
 import { expectEvents, openApp, storedValue } from "./support/app";
 
 interface HistoryEntry {
@@ -11,22 +12,8 @@ interface HistoryEntry {
 const entry = (name: string, count: number): HistoryEntry => ({ name, count, id: `e2e-${name}` });
 
 /** A finished course with the given to-dos (newest first) and history. */
-function rootWith(toDos: string[] = [], allTodos: HistoryEntry[] = []) {
-  return {
-    globalStore: {
-      hasDoneTheory: true,
-      amountSessionsStartedNormal: 0,
-      amountSessionsStartedWithHelp: 0,
-    },
-    toDosStore: {
-      goal: "",
-      toDos: toDos.map((text, i) => ({ text, id: toDos.length - 1 - i, textBlockArray: [] })),
-      textBlockArray: [],
-      allTodos,
-      toDoTextInputString: "",
-    },
-  };
-}
+const rootWith = (toDos: string[] = [], allTodos: HistoryEntry[] = []) =>
+  finishedCourseWith({ toDos, allTodos });
 
 async function storedToDoTexts(page: Page): Promise<string[]> {
   const root = JSON.parse((await storedValue(page, "root")) ?? "{}");

@@ -34,6 +34,8 @@ export * from "./emoji/Emoji";
 export * from "./quick-start-fab";
 export * from "./pick-celebrations/PickCelebrations";
 export * from "./delete-last-link/DeleteLastLink";
+export * from "./written-exercise/WrittenExercise";
+export * from "./resolutions-overview/ResolutionsOverview";
 export * from "./challenge-excuses/ChallengeExcuses";
 export * from "./challenge-unhelpful-rule/ChallengeUnhelpfulRule";
 export * from "./to-dos/ToDos";

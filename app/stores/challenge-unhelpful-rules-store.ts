@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree";
 
-import { fieldSetters, nextId } from "./model-helpers";
+import { emptyTextEntry, fieldSetters, prependEmptyEntry } from "./model-helpers";
 
 /** A sabotaging mindset the user wrote out and challenged. */
 export const ChallengedUnhelpfulRuleModel = types
@@ -24,17 +24,6 @@ export const ChallengedUnhelpfulRuleModel = types
 
 export type ChallengedUnhelpfulRule = Instance<typeof ChallengedUnhelpfulRuleModel>;
 
-function emptyChallengedRule(id: number): SnapshotIn<typeof ChallengedUnhelpfulRuleModel> {
-  return {
-    id,
-    rule: "",
-    ruleOrigin: "",
-    howIsRuleUnreasonable: "",
-    negativeConsequencesOfRule: "",
-    newHelpfulRule: "",
-  };
-}
-
 /** The user's challenged mindsets, newest first. */
 export const ChallengeUnhelpfulRulesModel = types
   .model("ChallengeUnhelpfulRule", {
@@ -42,7 +31,7 @@ export const ChallengeUnhelpfulRulesModel = types
   })
   .actions((self) => ({
     addUnhelpfulRule() {
-      self.unhelpfulRules.unshift(emptyChallengedRule(nextId(self.unhelpfulRules)));
+      prependEmptyEntry(self.unhelpfulRules, ChallengedUnhelpfulRuleModel);
     },
     removeUnhelpfulRule(rule: ChallengedUnhelpfulRule) {
       self.unhelpfulRules.remove(rule);
@@ -50,6 +39,6 @@ export const ChallengeUnhelpfulRulesModel = types
   }));
 
 export const defaultChallengeUnhelpfulRulesStore: SnapshotIn<typeof ChallengeUnhelpfulRulesModel> =
-  { unhelpfulRules: [emptyChallengedRule(1)] };
+  { unhelpfulRules: [emptyTextEntry(ChallengedUnhelpfulRuleModel, 1)] };
 
 export type ChallengeUnhelpfulRulesStore = Instance<typeof ChallengeUnhelpfulRulesModel>;

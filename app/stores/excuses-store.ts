@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree";
 
-import { fieldSetters, nextId } from "./model-helpers";
+import { emptyTextEntry, fieldSetters, prependEmptyEntry } from "./model-helpers";
 
 /** An excuse taken apart in nine written answers. */
 export const ExcuseModel = types
@@ -32,21 +32,6 @@ export const ExcuseModel = types
 
 export type Excuse = Instance<typeof ExcuseModel>;
 
-function emptyExcuse(id: number): SnapshotIn<typeof ExcuseModel> {
-  return {
-    id,
-    truth: "",
-    unhelpfulExcuse: "",
-    reasonToProcrastinate: "",
-    reasonToBetterNotProcrastinate: "",
-    longRunProcrastinationConsequences: "",
-    smallthingsToDo: "",
-    notStartingFeeling: "",
-    startingFeeling: "",
-    helpfulConclusion: "",
-  };
-}
-
 /** The user's excuses, newest first. */
 export const ExcusesModel = types
   .model("Excuses", {
@@ -54,13 +39,15 @@ export const ExcusesModel = types
   })
   .actions((self) => ({
     addExcuse() {
-      self.excuses.unshift(emptyExcuse(nextId(self.excuses)));
+      prependEmptyEntry(self.excuses, ExcuseModel);
     },
     removeExcuse(excuse: Excuse) {
       self.excuses.remove(excuse);
     },
   }));
 
-export const defaultExcusesStore: SnapshotIn<typeof ExcusesModel> = { excuses: [emptyExcuse(1)] };
+export const defaultExcusesStore: SnapshotIn<typeof ExcusesModel> = {
+  excuses: [emptyTextEntry(ExcuseModel, 1)],
+};
 
 export type ExcusesStore = Instance<typeof ExcusesModel>;

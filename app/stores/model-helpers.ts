@@ -1,3 +1,5 @@
+import type { IAnyModelType, IMSTArray, SnapshotIn } from "mobx-state-tree";
+
 /** The id for a new entry of a user's list: one above the largest, or 0 for an empty list. */
 export function nextId(entries: readonly { id: number }[]): number {
   return entries.reduce((largest, entry) => Math.max(largest, entry.id + 1), 0);
@@ -18,4 +20,17 @@ export function fieldSetters<S extends object, M extends Record<string, keyof S>
     },
   ]);
   return Object.fromEntries(entries);
+}
+
+/** An entry of a written exercise with the given id and every answer still empty. */
+export function emptyTextEntry<M extends IAnyModelType>(model: M, id: number): SnapshotIn<M> {
+  const answers = Object.keys(model.properties)
+    .filter((name) => name !== "id")
+    .map((name) => [name, ""]);
+  return { id, ...Object.fromEntries(answers) };
+}
+
+/** Puts a new empty entry in front of a user's list, which is kept newest first. */
+export function prependEmptyEntry<M extends IAnyModelType>(list: IMSTArray<M>, model: M): void {
+  list.unshift(emptyTextEntry(model, nextId(list)));
 }

@@ -3,6 +3,7 @@ import { getSnapshot } from "mobx-state-tree";
 import path from "path";
 
 import { memoryStorage } from "../../test/memory-storage";
+import { seeded } from "../../test/seeded-random";
 import { RootStoreModel } from "./root-store";
 import {
   fitsRootStore,
@@ -25,18 +26,6 @@ const CASES = Number(process.env.QUENLOR_FUZZ_CASES ?? 500);
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonRecord = { [key: string]: Json };
 type Random = () => number;
-
-/** A small seeded generator (mulberry32), so every run tries the same values. */
-function seeded(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)];
 const between = (random: Random, low: number, high: number) =>

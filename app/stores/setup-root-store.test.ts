@@ -83,6 +83,24 @@ describe("setupRootStore", () => {
     expect(JSON.parse(data.get("root") as string).globalStore.hasDoneTheory).toBe(true);
   });
 
+  const historyWithCount = (count: string) =>
+    `{"toDosStore":{"goal":"","toDos":[],"textBlockArray":[],"toDoTextInputString":"",` +
+    `"allTodos":[{"name":"Pay rent","count":${count},"id":"a1"}]}}`;
+
+  it.each([
+    ["a long exponent", "1e999", false],
+    ["a signed exponent after a fraction", "1.5E+400", false],
+    ["a long mantissa with a short exponent", `1${"0".repeat(210)}e99`, false],
+    ["over 308 digits", `1${"0".repeat(309)}`, false],
+    ["the largest double written out", "1.7976931348623157e308", true],
+    ["an exponent that only makes it small", "1e-400", true],
+  ])("a history count of %s fits only when it stays finite", async (_name, count, fits) => {
+    const stored = historyWithCount(count);
+    const { rootStore, data } = await startWith(stored);
+    expect(rootStore.toDosStore.allTodos.length).toBe(fits ? 1 : 0);
+    expect(data.get("root.unreadable")).toBe(fits ? undefined : stored);
+  });
+
   it("checks the stored value in a release build too, where the tree skips its own checks", async () => {
     const env = process.env.NODE_ENV;
     process.env.NODE_ENV = "production";

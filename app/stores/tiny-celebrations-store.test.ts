@@ -1,3 +1,4 @@
+import { seeded } from "../../test/seeded-random";
 import { track } from "../services/analytics";
 import { tinyCelebrationsExample } from "./tiny-celebrations-example";
 import { defaultTinyCelebrationsStore, TinyCelebrationsModel } from "./tiny-celebrations-store";
@@ -18,18 +19,6 @@ const sequence = (values: number[]) => {
   let next = 0;
   return () => values[next++];
 };
-
-/** A small seeded generator of numbers in [0, 1), so a run always draws the same. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe("tinyCelebrationsExample", () => {
   it("offers twenty short ideas with ids 1 to 20, none chosen", () => {

@@ -25,7 +25,14 @@ const AmountBlockShape = types.model("TextBlock", {
 function declaredOnly(value: unknown, keys: readonly string[]): unknown {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return value;
   const record = value as Record<string, unknown>;
+  // A record saved by the app has exactly these keys in this order: nothing to copy.
+  if (hasKeys(record, keys)) return record;
   return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
+}
+
+function hasKeys(record: object, keys: readonly string[]): boolean {
+  const own = Object.keys(record);
+  return own.length === keys.length && own.every((key, index) => key === keys[index]);
 }
 
 const BLOCK_KEYS = ["id", "name", "count"] as const;
@@ -59,9 +66,33 @@ const BlockRecord = plainRecord<TextBlock>(
   blockRecordFields,
 );
 
-const HistoryRecord = plainRecord<HistoryEntry>(
-  types.model("HistoryEntry", { name: types.string, count: types.number, id: types.string }),
-  (value) => declaredOnly(value, ["name", "count", "id"]),
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * The shape of a history entry, checked by hand: a loaded history has
+ * thousands of entries, and the state tree's generic check of a model costs
+ * more than building the entry. It accepts exactly what such a model would.
+ */
+const HistoryEntryShape = types.custom<HistoryEntry, HistoryEntry>({
+  name: "HistoryEntry",
+  fromSnapshot: (entry) => entry,
+  toSnapshot: (entry) => entry,
+  isTargetType: () => false,
+  getValidationMessage: (value) =>
+    isPlainRecord(value) &&
+    typeof value.name === "string" &&
+    typeof value.count === "number" &&
+    typeof value.id === "string"
+      ? ""
+      : "a history entry has a text name, a number count and a text id",
+});
+
+const HistoryRecord = plainRecord<HistoryEntry>(HistoryEntryShape, (value) =>
+  declaredOnly(value, ["name", "count", "id"]),
 );
 
 export const TodoModel = types.model("Todo", {

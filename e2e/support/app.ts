@@ -25,7 +25,7 @@ interface ReceivedEvent {
 }
 
 /** The analytics SDK keeps its device id in its own storage entry. */
-async function deviceId(page: Page): Promise<string> {
+export async function deviceId(page: Page): Promise<string> {
   let id = "";
   await expect
     .poll(async () => {
@@ -84,4 +84,12 @@ function inOrder(types: string[], names: string[]): string[] {
     from = at + 1;
   }
   return found;
+}
+
+/** Makes the receiver answer this device's uploads with 500 (or, with `false`, accept them again). */
+export async function setUploadsFailing(id: string, failing: boolean): Promise<void> {
+  const value = failing ? "error" : "ok";
+  await fetch(`http://127.0.0.1:${RECEIVER_PORT}/mode?value=${value}&device_id=${id}`, {
+    method: "POST",
+  });
 }

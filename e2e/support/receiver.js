@@ -11,6 +11,9 @@ const CORS = {
 function createReceiver() {
   const events = [];
   let mode = "ok"; // "ok" | "error"
+  // Devices whose uploads fail while the others' go through, so that tests running
+  // side by side do not disturb each other.
+  const failingDevices = new Set();
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, "http://127.0.0.1");
@@ -22,16 +25,16 @@ function createReceiver() {
       let body = "";
       req.on("data", (chunk) => (body += chunk));
       req.on("end", () => {
-        if (mode === "error") {
-          res.writeHead(500, { ...CORS, "Content-Type": "application/json" });
-          res.end(JSON.stringify({ code: 500, error: "receiver set to fail" }));
-          return;
-        }
         let batch = [];
         try {
           batch = JSON.parse(body).events ?? [];
         } catch {
           batch = [];
+        }
+        if (mode === "error" || batch.some((e) => failingDevices.has(e.device_id))) {
+          res.writeHead(500, { ...CORS, "Content-Type": "application/json" });
+          res.end(JSON.stringify({ code: 500, error: "receiver set to fail" }));
+          return;
         }
         events.push(...batch);
         res.writeHead(200, { ...CORS, "Content-Type": "application/json" });
@@ -50,7 +53,11 @@ function createReceiver() {
       return;
     }
     if (req.method === "POST" && url.pathname === "/mode") {
-      mode = url.searchParams.get("value") === "error" ? "error" : "ok";
+      const failing = url.searchParams.get("value") === "error";
+      const deviceId = url.searchParams.get("device_id");
+      if (deviceId === null) mode = failing ? "error" : "ok";
+      else if (failing) failingDevices.add(deviceId);
+      else failingDevices.delete(deviceId);
       res.writeHead(204, CORS).end();
       return;
     }

@@ -40,12 +40,11 @@ describe("the choosing form", () => {
     const { store } = renderModal();
     expect(screen.getByText("Way to go!")).toBeTruthy();
     expect(screen.getByText("Pick the ones you feel most positive about")).toBeTruthy();
-    fireEvent.press(screen.getAllByRole("button", { name: "Choose" })[1]);
+    fireEvent.press(screen.getAllByRole("checkbox")[1]);
     const [first, second] = store.tinyCelebrationsStore.tinyCelebrations;
     expect([first.active, second.active]).toEqual([false, true]);
-    expect(screen.getAllByRole("button", { name: "Choose" })[1].props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole("checkbox", { name: second.text })).toBeChecked();
+    expect(screen.getByRole("checkbox", { name: first.text })).not.toBeChecked();
   });
 
   test.each([

@@ -136,7 +136,13 @@ export const CelebrationModal = observer(function CelebrationModal({
   }, [celebrating, secondsLeft]);
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={ignoreBack}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={ignoreBack}
+      accessibilityLabel={celebration === "" ? "Way to go!" : "Celebrate yourself!"}
+    >
       <View style={BACKDROP}>
         <View style={[BOX, celebration === "" && CHOOSING_BOX]}>
           {celebration === "" ? (

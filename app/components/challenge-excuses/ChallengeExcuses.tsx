@@ -1,22 +1,12 @@
 import { observer } from "mobx-react-lite";
-import type { SnapshotIn } from "mobx-state-tree";
 import { StyleProp, View, ViewStyle } from "react-native";
 
-import type { Excuse, ExcuseModel } from "../../stores/excuses-store";
+import type { Excuse } from "../../stores/excuses-store";
+import { QuestionField, WrittenQuestion } from "../question-field/QuestionField";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
-import { TextField } from "../text-field/TextField";
 
-/** The nine written answers of an excuse. */
-type AnswerName = Exclude<keyof SnapshotIn<typeof ExcuseModel>, "id">;
-
-interface Answer {
-  /** The step's prompt; it also names the field for screen readers. */
-  question: string;
-  field: AnswerName;
-  save: (excuse: Excuse, text: string) => void;
-  placeholder: string;
-}
+type Answer = WrittenQuestion<Excuse>;
 
 // The placeholders read together as one worked example about being tired.
 const TRUTH: Answer = {
@@ -87,35 +77,22 @@ export interface ChallengeExcusesProps {
 }
 
 /**
- * The question sequence for one excuse. It observes only its own excuse, so
- * typing redraws this excuse and nothing around it.
+ * The question sequence for one excuse. Each answer observes only its own
+ * field and this part only the truth, for the conclusion line, so typing
+ * redraws this excuse at most and nothing around it.
  */
 export const ChallengeExcuses = observer(function ChallengeExcuses({
   item,
 }: ChallengeExcusesProps) {
-  const answerField = ({ question, field, save, placeholder }: Answer) => (
-    <TextField
-      accessibilityLabel={question}
-      value={item[field]}
-      onChangeText={(text) => save(item, text)}
-      placeholder={placeholder}
-      singleLine
-    />
-  );
-
   return (
     <>
       <Text preset="header2" text="The Truth" />
       <Text preset="body" text="Most excuses have a truth to it" />
       <Text preset="body" text="We use it to build our unhelpful conclusions" />
-      <Text preset="body" text={TRUTH.question} />
-      <SpacerVert size={2} />
-      {answerField(TRUTH)}
+      <QuestionField entry={item} question={TRUTH} preset="body" singleLine />
       <SpacerVert size={5} />
 
-      <Text preset="header2" text={UNHELPFUL_EXCUSE.question} />
-      <SpacerVert size={2} />
-      {answerField(UNHELPFUL_EXCUSE)}
+      <QuestionField entry={item} question={UNHELPFUL_EXCUSE} preset="header2" singleLine />
       <SpacerVert size={5} />
 
       <Text preset="header2" text="Challenge sabotaging excuses" />
@@ -124,9 +101,7 @@ export const ChallengeExcuses = observer(function ChallengeExcuses({
       {CHALLENGES.map((challenge) => (
         <View key={challenge.field}>
           <SpacerVert size={4} />
-          <Text preset="bodyBold" text={challenge.question} />
-          <SpacerVert size={2} />
-          {answerField(challenge)}
+          <QuestionField entry={item} question={challenge} preset="bodyBold" singleLine />
         </View>
       ))}
       <SpacerVert size={5} />
@@ -136,9 +111,7 @@ export const ChallengeExcuses = observer(function ChallengeExcuses({
         {"My truth is that "}
         <Text preset="bodyBold">{item.truth}</Text>
       </Text>
-      <Text preset="body" text={HELPFUL_CONCLUSION.question} />
-      <SpacerVert size={2} />
-      {answerField(HELPFUL_CONCLUSION)}
+      <QuestionField entry={item} question={HELPFUL_CONCLUSION} preset="body" singleLine />
     </>
   );
 });

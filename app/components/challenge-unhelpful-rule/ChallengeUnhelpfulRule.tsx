@@ -1,28 +1,12 @@
 import { observer } from "mobx-react-lite";
-import type { SnapshotIn } from "mobx-state-tree";
 import { StyleProp, View, ViewStyle } from "react-native";
 
-import type {
-  ChallengedUnhelpfulRule,
-  ChallengedUnhelpfulRuleModel,
-} from "../../stores/challenge-unhelpful-rules-store";
+import type { ChallengedUnhelpfulRule } from "../../stores/challenge-unhelpful-rules-store";
+import { QuestionField, WrittenQuestion } from "../question-field/QuestionField";
 import { SpacerVert } from "../spacer/SpacerVert";
-import { Text } from "../text/Text";
-import { TextField } from "../text-field/TextField";
-
-/** The five written answers of a challenged mindset. */
-type AnswerName = Exclude<keyof SnapshotIn<typeof ChallengedUnhelpfulRuleModel>, "id">;
-
-interface Answer {
-  /** Shown above the field; it also names the field for screen readers. */
-  question: string;
-  field: AnswerName;
-  save: (rule: ChallengedUnhelpfulRule, text: string) => void;
-  placeholder: string;
-}
 
 // The placeholders read together as one worked example about fearing failure in an exam.
-const QUESTIONS: readonly Answer[] = [
+const QUESTIONS: readonly WrittenQuestion<ChallengedUnhelpfulRule>[] = [
   {
     question: " My sabotaging mindset",
     field: "rule",
@@ -65,25 +49,18 @@ export interface ChallengeUnhelpfulRuleProps {
 }
 
 /**
- * The question sequence for one sabotaging mindset, in tall boxes. It observes
- * only its own entry, so typing redraws this mindset and nothing around it.
+ * The question sequence for one sabotaging mindset, in tall boxes. Each answer
+ * observes only its own field, so typing redraws that answer and nothing around it.
  */
 export const ChallengeUnhelpfulRule = observer(function ChallengeUnhelpfulRule({
   item,
 }: ChallengeUnhelpfulRuleProps) {
   return (
     <>
-      {QUESTIONS.map(({ question, field, save, placeholder }, index) => (
-        <View key={field}>
+      {QUESTIONS.map((question, index) => (
+        <View key={question.field}>
           {index > 0 && <SpacerVert size={5} />}
-          <Text preset="header2" text={question} />
-          <SpacerVert size={2} />
-          <TextField
-            accessibilityLabel={question.trim()}
-            value={item[field]}
-            onChangeText={(text) => save(item, text)}
-            placeholder={placeholder}
-          />
+          <QuestionField entry={item} question={question} preset="header2" />
         </View>
       ))}
     </>

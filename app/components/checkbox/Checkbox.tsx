@@ -50,7 +50,8 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={labelText(tx, text)}
-      accessibilityState={{ checked: value, disabled: !onToggle }}
+      aria-checked={value}
+      aria-disabled={!onToggle}
       disabled={!onToggle}
       onPress={() => onToggle?.(!value)}
       style={[ROOT, style]}

@@ -1,4 +1,3 @@
-import { get } from "node-emoji";
 import { Text, TextProps, TextStyle } from "react-native";
 
 export interface EmojiProps extends TextProps {
@@ -8,11 +7,18 @@ export interface EmojiProps extends TextProps {
 
 const BASE: TextStyle = { color: "#000" };
 
+/** The emoji table is large and only the help screen draws emoji: it loads with the first one. */
+function emojiNamed(name: string): string | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, synchronously
+  const { get } = require("node-emoji") as typeof import("node-emoji");
+  return get(name);
+}
+
 /** An emoji by its short name, drawn as text. */
 export function Emoji({ name, style, ...rest }: EmojiProps) {
   return (
     <Text {...rest} style={[BASE, style]}>
-      {get(name)}
+      {emojiNamed(name)}
     </Text>
   );
 }

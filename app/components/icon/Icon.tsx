@@ -11,10 +11,13 @@ export interface IconProps {
 
 const CONTAIN: ImageStyle = { resizeMode: "contain" };
 
-/** A picture of the icon table, at its natural size unless `style` sets one. */
+/**
+ * A picture of the icon table, at its natural size unless `style` sets one.
+ * Icons only decorate: screen readers skip them, and a button around one names itself.
+ */
 export function Icon({ icon, style, containerStyle }: IconProps) {
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} aria-hidden>
       <AutoImage source={icons[icon]} style={[CONTAIN, style]} />
     </View>
   );

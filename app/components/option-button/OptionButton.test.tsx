@@ -6,16 +6,16 @@ import { OptionButton } from "./OptionButton";
 describe("OptionButton", () => {
   it("calls onPress and leaves its look to the caller", () => {
     const onPress = jest.fn();
-    render(<OptionButton onPress={onPress} />);
-    fireEvent.press(screen.getByRole("button"));
+    render(<OptionButton accessibilityLabel="Dance" onPress={onPress} />);
+    fireEvent.press(screen.getByRole("checkbox", { name: "Dance" }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("button")).not.toBeSelected();
+    expect(screen.getByRole("checkbox", { name: "Dance" })).not.toBeChecked();
   });
 
   it("does nothing when pressed without onPress", () => {
-    render(<OptionButton active />);
-    expect(() => fireEvent.press(screen.getByRole("button"))).not.toThrow();
-    expect(screen.getByRole("button")).toBeSelected();
+    render(<OptionButton accessibilityLabel="Dance" active />);
+    expect(() => fireEvent.press(screen.getByRole("checkbox"))).not.toThrow();
+    expect(screen.getByRole("checkbox", { name: "Dance" })).toBeChecked();
   });
 });
 

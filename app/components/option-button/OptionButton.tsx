@@ -3,6 +3,8 @@ import { TouchableOpacity, View, ViewStyle } from "react-native";
 import { color, palette } from "../../theme";
 
 export interface OptionButtonProps {
+  /** What is chosen, read out with the box: usually the text of its row. */
+  accessibilityLabel: string;
   active?: boolean;
   onPress?: () => void;
 }
@@ -13,12 +15,12 @@ const ACTIVE: ViewStyle = { backgroundColor: color.primary2, borderColor: color.
 const INACTIVE: ViewStyle = { borderColor: palette.lightGrey };
 
 /** A square that shows whether its item is chosen; the caller toggles `active`. */
-export function OptionButton({ active = false, onPress }: OptionButtonProps) {
+export function OptionButton({ accessibilityLabel, active = false, onPress }: OptionButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Choose"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={active}
       onPress={onPress}
       style={TOUCHABLE}
     >

@@ -33,7 +33,11 @@ const CelebrationRow = observer(function CelebrationRow({
     <View style={ROW}>
       <Text preset="body" style={Flex1} text={celebration.text} />
       <SpacerHor size={4} />
-      <OptionButton active={celebration.active} onPress={celebration.toggle} />
+      <OptionButton
+        accessibilityLabel={celebration.text}
+        active={celebration.active}
+        onPress={celebration.toggle}
+      />
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { Modal } from "react-native";
 import { SetWorkTimerModal } from "./SetWorkTimerModal";
 
 const isSelected = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.selected === true;
+  screen.getByLabelText(label).props.accessibilityState?.checked === true;
 
 test("without a host it shows the first work time and its buttons do nothing", () => {
   render(<SetWorkTimerModal showTimerModal />);
@@ -25,7 +25,7 @@ test("opens on the given time, writes each pick through and closes by button or 
     />,
   );
   expect(isSelected("10")).toBe(true);
-  fireEvent.press(screen.getByRole("button", { name: "45" }));
+  fireEvent.press(screen.getByRole("radio", { name: "45" }));
   expect(setSessionTimeIndex.mock.calls).toEqual([[12]]);
   fireEvent.press(screen.getByRole("button", { name: "Set Time" }));
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -63,6 +63,7 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
       transparent
       visible={showTimerModal}
       onRequestClose={setShowTimerModalFalse}
+      accessibilityLabel="Pick your time"
     >
       <View style={BACKDROP}>
         <View style={BOX}>

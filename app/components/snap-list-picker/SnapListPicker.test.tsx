@@ -32,7 +32,7 @@ const drag = (y: number) => {
 };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isSelected = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.selected === true;
+  screen.getByLabelText(label).props.accessibilityState?.checked === true;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -131,7 +131,7 @@ describe("SnapListPicker", () => {
 
   test("pressing an entry scrolls onto it and selects it", () => {
     const { onValueChange } = renderPicker();
-    fireEvent.press(screen.getByRole("button", { name: "10" }));
+    fireEvent.press(screen.getByRole("radio", { name: "10" }));
     expect(scrollTo).toHaveBeenCalledWith({ y: 5 * ITEM, animated: true });
     expect(onValueChange).toHaveBeenCalledWith("10", 5);
     expect(isSelected("10")).toBe(true);
@@ -189,7 +189,7 @@ describe("SnapListPicker on web, where only scroll events fire", () => {
 
   test("a pressed entry is not undone by the scrolling towards it", () => {
     const { onValueChange } = renderPicker();
-    fireEvent.press(screen.getByRole("button", { name: "25" }));
+    fireEvent.press(screen.getByRole("radio", { name: "25" }));
     scroll(200);
     scroll(8 * ITEM - 0.5);
     advance(500);

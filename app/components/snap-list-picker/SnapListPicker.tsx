@@ -55,7 +55,10 @@ export function SnapListPicker<T extends PickerValue>({
   const gap = (wrapperHeight - itemHeight) / 2;
 
   return (
-    <View style={[styles.wrapper, { height: wrapperHeight, backgroundColor: wrapperColor }]}>
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.wrapper, { height: wrapperHeight, backgroundColor: wrapperColor }]}
+    >
       <View
         style={[
           styles.band,
@@ -81,9 +84,9 @@ export function SnapListPicker<T extends PickerValue>({
         {dataSource.map((value, index) => (
           <Pressable
             key={index}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={String(value)}
-            accessibilityState={{ selected: index === selected }}
+            aria-checked={index === selected}
             style={[styles.cell, { height: itemHeight }]}
             onPress={() => pick(index)}
           >

@@ -4,6 +4,8 @@ import { Animated, Easing, Platform, Pressable, StyleProp, View, ViewStyle } fro
 import { color, palette } from "../../theme";
 
 export interface SwitchProps {
+  /** What the switch turns on and off, read out with its state. */
+  accessibilityLabel: string;
   value?: boolean;
   /** Called with the new value; the switch moves only once its caller passes it back. */
   onToggle?: (newValue: boolean) => void;
@@ -46,6 +48,7 @@ const toPosition = (on: boolean) => (on ? 1 : 0);
 
 /** An on/off switch whose thumb slides to each new `value`. */
 export function Switch({
+  accessibilityLabel,
   value = false,
   onToggle,
   style,
@@ -74,8 +77,8 @@ export function Switch({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="Toggle"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
       onPress={() => onToggle?.(!value)}
       style={style}
     >

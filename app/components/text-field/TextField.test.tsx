@@ -40,6 +40,24 @@ describe("TextField", () => {
     expect(screen.getByTestId("input").props.multiline).toBe(true);
   });
 
+  it.each([
+    ["its label", { label: "Goal" }, "Goal"],
+    ["its translated label", { label: "Goal", labelTx: tx("label") }, "Translated label"],
+    [
+      "the caller's name over the label",
+      { label: "Goal", accessibilityLabel: "Your goal" },
+      "Your goal",
+    ],
+  ])("is named for screen readers by %s", (_, props, name) => {
+    render(<TextField testID="input" {...props} />);
+    expect(screen.getByLabelText(name, { exact: true })).toBe(screen.getByTestId("input"));
+  });
+
+  it("has no name of its own without a label", () => {
+    render(<TextField testID="input" />);
+    expect(screen.getByTestId("input").props.accessibilityLabel).toBeUndefined();
+  });
+
   it("lets the caller turn multi-line input off but not replace the placeholder", () => {
     render(<TextField testID="input" multiline={false} placeholder="Kept" />);
     expect(screen.getByTestId("input").props.multiline).toBe(false);

@@ -10,7 +10,7 @@ import {
 
 import { translate, TxKeyPath } from "../../i18n";
 import { BORDER_RADIUS, color, palette, SHADOW, spacing, typography } from "../../theme";
-import { Text } from "../text/Text";
+import { labelText, Text } from "../text/Text";
 
 export interface TextFieldProps extends TextInputProps {
   label?: string;
@@ -64,6 +64,8 @@ export function TextField({
       <Text preset="fieldLabel" tx={labelTx} text={label} />
       <RNTextInput
         multiline
+        // the label above names the input for screen readers, unless the caller names it
+        accessibilityLabel={labelText(labelTx, label) || undefined}
         placeholderTextColor={palette.lighterGrey}
         underlineColorAndroid={color.transparent}
         {...inputProps}

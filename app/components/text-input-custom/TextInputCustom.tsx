@@ -3,6 +3,8 @@ import { TextInput as RNTextInput, StyleProp, TextStyle, View, ViewStyle } from 
 import { color, palette, spacing, typography } from "../../theme";
 
 export interface TextInputCustomProps {
+  /** Names the box for screen readers, which do not read the placeholder as a name. */
+  accessibilityLabel: string;
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -25,6 +27,7 @@ const INPUT: TextStyle = {
 
 /** A dark multi-line text box. */
 export function TextInputCustom({
+  accessibilityLabel,
   value,
   onChangeText,
   placeholder = "",
@@ -34,6 +37,7 @@ export function TextInputCustom({
     <View style={[CONTAINER, style]}>
       <RNTextInput
         multiline
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

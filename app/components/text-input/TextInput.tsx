@@ -2,11 +2,11 @@ import { TextInput as RNTextInput, TextStyle, View } from "react-native";
 
 const INPUT: TextStyle = { height: 100 };
 
-/** A bare text input that keeps its own text. */
-export function TextInput() {
+/** A bare text input that keeps its own text; its only setting is the name screen readers give it. */
+export function TextInput({ accessibilityLabel }: { accessibilityLabel: string }) {
   return (
     <View>
-      <RNTextInput style={INPUT} />
+      <RNTextInput accessibilityLabel={accessibilityLabel} style={INPUT} />
     </View>
   );
 }

@@ -21,7 +21,7 @@ export const UnhelpfulRuleRow = observer(function UnhelpfulRuleRow({
     <View style={ROW}>
       <Text preset="body" style={Flex1} text={rule.text} />
       <SpacerHor size={3} />
-      <OptionButton active={rule.active} onPress={rule.toggle} />
+      <OptionButton accessibilityLabel={rule.text} active={rule.active} onPress={rule.toggle} />
     </View>
   );
 });

@@ -21,6 +21,8 @@ export function Wallpaper({
 }: WallpaperProps) {
   return (
     <AutoImage
+      // a backdrop only, nothing for screen readers to read
+      aria-hidden
       source={backgroundImage}
       style={[presetOf(presets, preset, presets.stretch), style]}
     />

@@ -1,25 +1,14 @@
-import * as amplitude from "@amplitude/analytics-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter } from "react-native";
 
 import { renderAppAt } from "../../../test/render-course";
-import { navigate, navigationRef, ROUTES } from "../../navigation";
+import { finishedCourse, press, routeNames, sentNames } from "../../../test/screen-helpers";
+import { navigate, ROUTES } from "../../navigation";
 
 // The icon font counts as loaded, so the icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-const finishedCourse = {
-  globalStore: {
-    hasDoneTheory: true,
-    amountSessionsStartedNormal: 0,
-    amountSessionsStartedWithHelp: 0,
-  },
-};
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const screenEvents = () =>
-  jest.mocked(amplitude.track).mock.calls.filter(([name]) => name === "CHALLENGE_EXCUSE_SCREEN");
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const screenEvents = () => sentNames().filter((name) => name === "CHALLENGE_EXCUSE_SCREEN");
 const truthFields = () => screen.getAllByLabelText("Write down your excuse");
 const addExcuse = () =>
   press("I really want to stop procrastinting and work on another excuse aswell");

@@ -3,22 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DeviceEventEmitter } from "react-native";
 
 import { renderAppAt } from "../../../test/render-course";
-import { navigate, navigationRef, ROUTES } from "../../navigation";
+import { finishedCourse, press, routeNames, sentNames } from "../../../test/screen-helpers";
+import { navigate, ROUTES } from "../../navigation";
 
 // The icon font counts as loaded, so the icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-const finishedCourse = {
-  globalStore: {
-    hasDoneTheory: true,
-    amountSessionsStartedNormal: 0,
-    amountSessionsStartedWithHelp: 0,
-  },
-};
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const sentNames = () => jest.mocked(amplitude.track).mock.calls.map(([name]) => name);
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const ruleFields = () => screen.getAllByLabelText("My sabotaging mindset");
 const helpfulRuleFields = () => screen.getAllByLabelText("What is a different helpful mindset?");
 const addMindset = () => press("I do have another sabotaging mindset, that I would like to adress");

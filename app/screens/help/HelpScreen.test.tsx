@@ -1,26 +1,15 @@
-import * as amplitude from "@amplitude/analytics-react-native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
 import { renderAppAt } from "../../../test/render-course";
-import { navigate, navigationRef, ROUTES } from "../../navigation";
+import { finishedCourse, press, routeNames, sentNames } from "../../../test/screen-helpers";
+import { navigate, ROUTES } from "../../navigation";
 import { helpTileSize } from "./HelpScreen";
 
 // The icon font counts as loaded, so the icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-const finishedCourse = {
-  globalStore: {
-    hasDoneTheory: true,
-    amountSessionsStartedNormal: 0,
-    amountSessionsStartedWithHelp: 0,
-  },
-};
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const helpEvents = () =>
-  jest.mocked(amplitude.track).mock.calls.filter(([name]) => name === "HELP_SCREEN");
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const helpEvents = () => sentNames().filter((name) => name === "HELP_SCREEN");
 
 describe("HelpScreen", () => {
   it("opens over the main screen and sends HELP_SCREEN once", async () => {

@@ -17,7 +17,7 @@ const FLOOR = {
 /** Someone working at a laptop on an office chair, beside a potted plant. */
 export function StartIllustration({ width = 1350, height = 1140 }: StartIllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 1350 1140" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 1350 1140" fill="none" aria-hidden>
       {/* decoration */}
       <Circle cx="230" cy="170" r="44" fill={palette.lightYellow} />
       <Circle cx="1120" cy="140" r="26" fill={palette.skyBluePastel} />

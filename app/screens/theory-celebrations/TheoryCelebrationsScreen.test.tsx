@@ -10,8 +10,7 @@ jest.mock("../../services/alert", () => ({ showAlert: jest.fn() }));
 const screenEvents = () =>
   jest.mocked(amplitude.track).mock.calls.filter(([name]) => name === "THEORY_CELEBRATIONS_SCREEN");
 
-const mark = (position: number) =>
-  fireEvent.press(screen.getAllByRole("button", { name: "Choose" })[position]);
+const mark = (position: number) => fireEvent.press(screen.getAllByRole("checkbox")[position]);
 const pressGoOn = () =>
   fireEvent.press(screen.getByRole("button", { name: "I have found my celebrations" }));
 

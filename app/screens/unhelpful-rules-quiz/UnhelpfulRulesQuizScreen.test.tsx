@@ -9,7 +9,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 /** Taps the tick of each rule, by id. */
 function tick(...ids: string[]) {
-  const buttons = screen.getAllByRole("button", { name: "Choose" });
+  const buttons = screen.getAllByRole("checkbox");
   ids.forEach((id) => fireEvent.press(buttons[unhelpfulRules.findIndex((rule) => rule.id === id)]));
 }
 
@@ -33,7 +33,7 @@ describe("the unhelpful-rules quiz", () => {
     expect(
       screen.getAllByText(new RegExp(texts.map(exactly).join("|"))).map((e) => e.props.children),
     ).toEqual(texts);
-    expect(screen.queryAllByRole("button", { name: "Choose", selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole("checkbox", { checked: true })).toHaveLength(0);
     expect(screen.queryByText(CATEGORY_NAME)).toBeNull();
   });
 
@@ -61,7 +61,7 @@ describe("the unhelpful-rules quiz", () => {
   it("one rule ticked: the evaluation names exactly its category", async () => {
     await renderAppAt(ROUTES.unhelpfulRulesQuiz);
     tick("19");
-    expect(screen.getAllByRole("button", { name: "Choose", selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole("checkbox", { checked: true })).toHaveLength(1);
     await findOut();
     expect(routeNames()?.at(-1)).toBe(ROUTES.unhelpfulRulesEvaluation);
     expect(shownCategories()).toEqual(["Fear of uncertainty or catastrophe"]);
@@ -88,9 +88,9 @@ describe("the unhelpful-rules quiz", () => {
     await renderAppAt(ROUTES.unhelpfulRulesQuiz, {
       unhelpfulRulesStore: { unhelpfulRules: rules },
     });
-    const buttons = screen.getAllByRole("button", { name: "Choose" });
-    expect(buttons[unhelpfulRules.findIndex((rule) => rule.id === "24")]).toBeSelected();
-    expect(screen.getAllByRole("button", { name: "Choose", selected: true })).toHaveLength(1);
+    const buttons = screen.getAllByRole("checkbox");
+    expect(buttons[unhelpfulRules.findIndex((rule) => rule.id === "24")]).toBeChecked();
+    expect(screen.getAllByRole("checkbox", { checked: true })).toHaveLength(1);
   });
 
   it("unticking everything after leaving the evaluation is caught again by the check", async () => {

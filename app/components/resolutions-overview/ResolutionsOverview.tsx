@@ -1,0 +1,52 @@
+import { Fragment } from "react";
+import { View } from "react-native";
+
+// The service module itself: the navigation index would pull the screens back in.
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
+import { AlignCenter, TextCenter } from "../../theme";
+import { Button } from "../button/Button";
+import { Screen } from "../screen/Screen";
+import { ScreenFooter } from "../screen-footer/ScreenFooter";
+import { SpacerVert } from "../spacer/SpacerVert";
+import { Text } from "../text/Text";
+
+/** One entry's block: pairs of a small label and what the user wrote. */
+export interface Resolution {
+  id: number;
+  lines: readonly (readonly [label: string, written: string])[];
+}
+
+export interface ResolutionsOverviewProps {
+  /** Newest first, as the store keeps them. */
+  resolutions: readonly Resolution[];
+  buttonText: string;
+}
+
+const goToTheoryCelebrations = () => navigate(ROUTES.theoryCelebrations);
+
+/** What a written exercise brought, one block per entry, leading on to the celebrations lesson. */
+export function ResolutionsOverview({ resolutions, buttonText }: ResolutionsOverviewProps) {
+  return (
+    <Screen preset="scroll">
+      <View style={AlignCenter}>
+        <Text preset="header1" style={TextCenter} text="Great!" />
+        <Text style={TextCenter} text="Your new resolutions" />
+        {resolutions.map(({ id, lines }) => (
+          <View key={id} style={AlignCenter}>
+            <SpacerVert size={5} />
+            {lines.map(([label, written]) => (
+              <Fragment key={label}>
+                <Text preset="tertiary" style={TextCenter} text={label} />
+                <Text preset="header2" style={TextCenter} text={written} />
+              </Fragment>
+            ))}
+          </View>
+        ))}
+      </View>
+      <SpacerVert size={6} />
+      <Button text={buttonText} onPress={goToTheoryCelebrations} />
+      <ScreenFooter />
+    </Screen>
+  );
+}

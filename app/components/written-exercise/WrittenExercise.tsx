@@ -1,0 +1,82 @@
+import { observer } from "mobx-react-lite";
+import { ComponentType, Fragment, ReactElement } from "react";
+
+// The service module itself: the navigation index would pull the screens back in.
+import { goBack, goToHelpScreen } from "../../navigation/navigation-service";
+import { track } from "../../services/analytics";
+import { BackChevron } from "../back-chevron/BackChevron";
+import { Button } from "../button/Button";
+import { DeleteLastLink } from "../delete-last-link/DeleteLastLink";
+import { Divider } from "../divider/Divider";
+import { ScreenFooter } from "../screen-footer/ScreenFooter";
+import { SpacerVert } from "../spacer/SpacerVert";
+import { Text } from "../text/Text";
+
+export interface WrittenExerciseProps<Entry extends { id: number }> {
+  /** Sent at every drawing of the list: again after every add and delete, not on typing. */
+  screenEvent: "CHALLENGE_EXCUSE_SCREEN" | "CHALLNGE_UNHELPFUL_RULES_SCREEN";
+  title: string;
+  /** The body lines under the title. */
+  intro: readonly string[];
+  /** The store's own list, newest first. */
+  entries: readonly Entry[];
+  /** The question sequence for one entry. */
+  EntryForm: ComponentType<{ item: Entry }>;
+  deleteText: string;
+  /** Removes the given entry, always the newest. */
+  onDelete: (entry: Entry) => void;
+  addText: string;
+  onAdd: () => void;
+  doneText: string;
+}
+
+/**
+ * The scrolling content of a written exercise: the entries being worked on,
+ * oldest at the top, with adding, deleting the newest and leaving. It observes
+ * only the list, so adding and deleting redraw it while typing redraws one entry.
+ */
+export const WrittenExercise = observer(function WrittenExercise<Entry extends { id: number }>({
+  screenEvent,
+  title,
+  intro,
+  entries,
+  EntryForm,
+  deleteText,
+  onDelete,
+  addText,
+  onAdd,
+  doneText,
+}: WrittenExerciseProps<Entry>) {
+  track(screenEvent);
+
+  // The store keeps the newest first; the newest is the one shown last.
+  const oldestFirst = entries.slice().reverse();
+  // A second tap landing before the redraw must not remove the last entry left.
+  const deleteLast = () => {
+    if (entries.length > 1) onDelete(entries[0]);
+  };
+
+  return (
+    <>
+      <BackChevron onPress={goToHelpScreen} />
+      <Text preset="header1" text={title} />
+      {intro.map((line) => (
+        <Text key={line} preset="body" text={line} />
+      ))}
+      <SpacerVert size={5} />
+      {oldestFirst.map((entry, index) => (
+        <Fragment key={entry.id}>
+          {index > 0 && <Divider />}
+          <EntryForm item={entry} />
+        </Fragment>
+      ))}
+      <SpacerVert size={4} />
+      {entries.length > 1 && <DeleteLastLink text={deleteText} onPress={deleteLast} />}
+      <SpacerVert size={4} />
+      <Button text={addText} onPress={onAdd} />
+      <SpacerVert size={3} />
+      <Button text={doneText} onPress={goBack} />
+      <ScreenFooter />
+    </>
+  );
+}) as <Entry extends { id: number }>(props: WrittenExerciseProps<Entry>) => ReactElement;

@@ -1,0 +1,2 @@
+// The font files are part of the app on phones: nothing to fetch ahead.
+export {};

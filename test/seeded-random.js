@@ -1,0 +1,20 @@
+// A small seeded generator (mulberry32) of numbers in [0, 1), shared by the
+// tests and the benchmarks so that every run draws the same values. Plain
+// CommonJS, so the benchmarks load it in Node as it is.
+
+/**
+ * @param {number} seed
+ * @returns {() => number}
+ */
+function seeded(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+module.exports = { seeded };
