@@ -100,10 +100,8 @@ test("the mouse wheel settles the picker on the nearest work time", async ({ pag
   await entry.hover();
   // Two and a half entries on: halfway between "20" and "25" picks the later one.
   await page.mouse.wheel(0, 150);
-  // The browser scrolls in real time while the settle timer runs on the page clock:
-  // only once the wheel's own scroll has ended may the clock jump.
-  await expect.poll(offset).toBeGreaterThanOrEqual(5 * 60 + 150);
-  await page.clock.runFor(200);
+  // The browser scrolls in real time, so the settle timer is left to the page clock
+  // running at its own pace: jumping it could settle before the last scroll event.
   await expect.poll(offset).toBe(8 * 60);
   await button(page, "Set Time").click();
   await expect(button(page, "Work time 25m")).toBeVisible();
