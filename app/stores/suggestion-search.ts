@@ -10,7 +10,9 @@ import uFuzzy from "@leeoniya/ufuzzy";
  *   finds "Paragraph" but not "compare", and a short query does not pull in
  *   half the history.
  */
-const matcher = new uFuzzy({ intraMode: 1, interLft: 2 });
+let sharedMatcher: uFuzzy | undefined;
+/** Made on the first search, so that start-up does not pay for it. */
+const getMatcher = (): uFuzzy => (sharedMatcher ??= new uFuzzy({ intraMode: 1, interLft: 2 }));
 
 /** The matcher reads only Latin letters, digits and a few marks; it would drop other characters. */
 const BEYOND_MATCHER = /[^\x20-\x7e]/;
@@ -54,6 +56,7 @@ export function searchByName<T>(
 ): T[] {
   if (BEYOND_MATCHER.test(query)) return containing(entries, names, query);
   const haystack = names as string[];
+  const matcher = getMatcher();
   const matched = matcher.filter(haystack, query);
   if (!matched || matched.length === 0) return [];
   const info = matcher.info(matched, haystack, query);
