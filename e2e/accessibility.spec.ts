@@ -557,3 +557,44 @@ for (const [state, reach] of screens) {
     await scan(page, state);
   });
 }
+
+test.describe("screen-reader structure", () => {
+  const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
+  const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');
+
+  const titled: [string, string, (page: Page) => Promise<void>][] = [
+    ["start", "Quenlor", (page) => openApp(page)],
+    ["procrastinationQuestionnaire", "Procrastination Questionnaire", toQuestionnaire],
+    ["procrastinationScore", "27/45", toScore],
+    ["main", "Pass the exam", (page) => openDaily(page)],
+    ["help", "Find your help", openHelp],
+  ];
+  for (const [state, title, reach] of titled) {
+    test(`${state} is titled by the heading ${title}`, async ({ page }) => {
+      acceptDialogs(page);
+      await reach(page);
+      await expect(heading(page, title)).toBeVisible();
+    });
+  }
+
+  test("the page content is the main landmark", async ({ page }) => {
+    await openDaily(page);
+    await expect(page.getByRole("main").getByText("Pass the exam", { exact: true })).toBeVisible();
+  });
+
+  test("the end-of-session overlay is a live region", async ({ page }) => {
+    await page.clock.install();
+    await openDaily(page);
+    await button(page, "Start").click();
+    await page.clock.runFor(120_000);
+    await expect(liveRegion(page).getByRole("heading", { name: "Great!" })).toBeVisible();
+    await expect(liveRegion(page).getByText("You got closer to your goal!")).toBeVisible();
+  });
+
+  test("the Todo added banner is a live region", async ({ page }) => {
+    await openAddToDos(page);
+    await page.getByRole("textbox", { name: "New todo" }).fill("Call mum");
+    await button(page, "Add todo").click();
+    await expect(liveRegion(page).getByText("Todo added")).toBeVisible();
+  });
+});

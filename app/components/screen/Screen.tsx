@@ -77,6 +77,8 @@ export function Screen(props: ScreenProps) {
   const outer = isNonScrolling(preset) ? presets.fixed.outer : presets.scroll.outer;
   return (
     <KeyboardAvoidingView
+      // The screen's content is the page's main landmark on the web.
+      role="main"
       style={[outer, background]}
       behavior={KEYBOARD_BEHAVIOR}
       keyboardVerticalOffset={offsets[keyboardOffset]}

@@ -46,4 +46,24 @@ describe("Text", () => {
     expect(styleOf("a")).toMatchObject({ color: "red", fontSize: 14, flexShrink: 1 });
     expect(styleOf("b").flexShrink).toBeUndefined();
   });
+
+  it.each([
+    ["header1", undefined, "header"],
+    ["header2", undefined, "header"],
+    ["superBig", undefined, "header"],
+    ["body", undefined, undefined],
+    ["nope", undefined, undefined],
+    ["header1", "text", "text"],
+  ] as const)(
+    "gives the %s preset, with the caller's role %s, the role %s",
+    (preset, own, role) => {
+      render(<Text preset={preset as TextPresets} text="x" accessibilityRole={own} />);
+      expect(screen.getByText("x").props.accessibilityRole).toBe(role);
+    },
+  );
+
+  it("makes no heading of an empty text", () => {
+    render(<Text preset="header2" text="" testID="empty" />);
+    expect(screen.getByTestId("empty").props.accessibilityRole).toBeUndefined();
+  });
 });

@@ -3,7 +3,7 @@ import { Text as RNText, TextProps as RNTextProps, TextStyle } from "react-nativ
 
 import { TranslateOptions, translate, TxKeyPath } from "../../i18n";
 import { presetOf } from "../presets";
-import { presets, TextPresets } from "./text.presets";
+import { HEADING_PRESETS, presets, TextPresets } from "./text.presets";
 
 export interface TextProps extends RNTextProps {
   /** A text look; an unknown name means "default". */
@@ -21,6 +21,8 @@ export function labelText(tx?: TxKeyPath, text?: string, txOptions?: TranslateOp
   return (tx && translate(tx, txOptions)) || text;
 }
 
+const headingRole = (preset: string) => (HEADING_PRESETS.includes(preset) ? "header" : undefined);
+
 const SHRINK: TextStyle = { flexShrink: 1 };
 
 export function Text({
@@ -33,12 +35,17 @@ export function Text({
   lineBreak = true,
   ...rest
 }: TextProps) {
+  const content = labelText(tx, text, txOptions) || children;
+  // An empty text titles nothing, so it is no heading.
+  const heading = content !== undefined && content !== "" ? headingRole(preset) : undefined;
   return (
     <RNText
       {...rest}
+      // A caller's own role wins over the heading (`role`, when given, wins over both).
+      accessibilityRole={rest.accessibilityRole ?? heading}
       style={[presetOf(presets, preset, presets.default), style, lineBreak && SHRINK]}
     >
-      {labelText(tx, text, txOptions) || children}
+      {content}
     </RNText>
   );
 }

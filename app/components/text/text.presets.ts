@@ -57,3 +57,12 @@ export const presets = {
 } satisfies Record<string, TextStyle>;
 
 export type TextPresets = keyof typeof presets;
+
+/** The looks that title a screen or a part of it: screen readers meet them as headings. */
+export const HEADING_PRESETS: readonly string[] = [
+  "header",
+  "superBig",
+  "header1",
+  "header2",
+  "header2F2",
+];

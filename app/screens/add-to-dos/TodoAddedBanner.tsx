@@ -1,7 +1,15 @@
 import { memo } from "react";
+import { Platform, ViewProps } from "react-native";
 import DropdownAlert, { DropdownAlertProps } from "react-native-dropdownalert";
 
 import { color } from "../../theme";
+
+/**
+ * The banner stays mounted and only its text changes, so on the web it is a
+ * live region; phones are told through the screen reader when it shows.
+ */
+const LIVE_REGION: ViewProps | undefined =
+  Platform.OS === "web" ? { accessibilityLiveRegion: "polite" } : undefined;
 
 export type TodoAddedBannerProps = Pick<DropdownAlertProps, "alert" | "dismiss">;
 
@@ -11,5 +19,12 @@ export type TodoAddedBannerProps = Pick<DropdownAlertProps, "alert" | "dismiss">
  */
 export const TodoAddedBanner = memo(function TodoAddedBanner(props: TodoAddedBannerProps) {
   // The screen frame owns the status bar.
-  return <DropdownAlert {...props} successColor={color.primary3} updateStatusBar={false} />;
+  return (
+    <DropdownAlert
+      {...props}
+      successColor={color.primary3}
+      updateStatusBar={false}
+      animatedViewProps={LIVE_REGION}
+    />
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { AccessibilityInfo } from "react-native";
 import { DropdownAlertData, DropdownAlertType } from "react-native-dropdownalert";
 
 import { defaultToDosStore, RootStoreModel, RootStoreProvider } from "../../stores";
@@ -56,6 +57,20 @@ describe("useTodoAddedBanner", () => {
     expect(banner.dismiss).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
     expect(banner.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells the screen reader of each confirmation when it shows, not when it is asked for", async () => {
+    const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+    const { result } = renderHook(() => useTodoAddedBanner());
+    connectBanner(result.current.bannerProps);
+    result.current.showTodoAdded();
+    result.current.showTodoAdded();
+    await flush();
+    expect(announce.mock.calls).toEqual([["Todo added"]]);
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(announce).toHaveBeenCalledTimes(2);
+    announce.mockRestore();
   });
 
   it("leaves no timer behind when the screen goes away", async () => {

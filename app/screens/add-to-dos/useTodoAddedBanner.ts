@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
+import { AccessibilityInfo, Platform } from "react-native";
 import { DropdownAlertData, DropdownAlertType } from "react-native-dropdownalert";
 
 import type { TodoAddedBannerProps } from "./TodoAddedBanner";
@@ -8,10 +9,12 @@ type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 /** How long each confirmation stays, counted from the moment it appears. */
 export const BANNER_SHOWN_MS = 1000;
 
+const TODO_ADDED_MESSAGE = "Todo added";
+
 const TODO_ADDED: DropdownAlertData = {
   type: DropdownAlertType.Success,
   title: "Success",
-  message: "Todo added",
+  message: TODO_ADDED_MESSAGE,
   // 0: the banner sets no timer of its own. Its own interval would only start
   // once the slide-in ends; this hook closes it on time instead.
   interval: 0,
@@ -32,6 +35,8 @@ export function useTodoAddedBanner() {
 
   const showOne = useCallback(() => {
     const closed = show.current?.(TODO_ADDED);
+    // The web banner is a live region of its own.
+    if (Platform.OS !== "web") AccessibilityInfo.announceForAccessibility(TODO_ADDED_MESSAGE);
     closing.current = setTimeout(() => dismiss.current?.(), BANNER_SHOWN_MS);
     return closed;
   }, []);

@@ -1,4 +1,5 @@
-import { TextStyle, View, ViewStyle } from "react-native";
+import { useEffect } from "react";
+import { AccessibilityInfo, Platform, TextStyle, View, ViewStyle } from "react-native";
 import ConfettiCannon from "react-native-confetti-cannon";
 
 import { Text } from "../../components/text/Text";
@@ -18,14 +19,26 @@ const BOX: ViewStyle = {
 };
 const SUBTITLE: TextStyle = { color: color.primary1, textAlign: "center" };
 
+const TITLE = "Great!";
+const MESSAGE = "You got closer to your goal!";
+
+/**
+ * Phones are told through the screen reader; the web has no such call, so
+ * there the box is a live region instead.
+ */
+const LIVE_REGION = Platform.OS === "web" ? "polite" : undefined;
+
 /** Covers the main screen for a moment when a work session ends, with confetti. */
 export function SessionEndOverlay() {
+  useEffect(() => {
+    if (Platform.OS !== "web") AccessibilityInfo.announceForAccessibility(`${TITLE} ${MESSAGE}`);
+  }, []);
   return (
     <View style={LAYER} accessibilityViewIsModal>
       <View style={UPPER_HALF}>
-        <View style={BOX}>
-          <Text preset="superBig" text="Great!" />
-          <Text preset="body" style={SUBTITLE} text="You got closer to your goal!" />
+        <View style={BOX} accessibilityLiveRegion={LIVE_REGION}>
+          <Text preset="superBig" text={TITLE} />
+          <Text preset="body" style={SUBTITLE} text={MESSAGE} />
         </View>
       </View>
       {/* The pieces fly up from the bottom edge of this layer. */}
