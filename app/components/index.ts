@@ -42,3 +42,4 @@ export * from "./to-dos/ToDos";
 export * from "./celebration-modal/CelebrationModal";
 export * from "./procrastination-questionnaire/ProcrastinationQuestionnaire";
 export * from "./unhelpful-rule-row/UnhelpfulRuleRow";
+export * from "./question-field/QuestionField";

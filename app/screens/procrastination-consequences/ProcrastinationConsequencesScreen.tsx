@@ -1,45 +1,56 @@
 import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
 
 import {
   Button,
   Divider,
   Screen,
+  QuestionField,
   ScreenFooter,
   SpacerVert,
   Text,
-  TextField,
+  WrittenQuestion,
 } from "../../components";
 import { navigate, ROUTES } from "../../navigation";
 import { showAlert } from "../../services/alert";
 import { ProcrastinationConsequencesStore, useStores } from "../../stores";
 import { consequencesProcrastination } from "./consequencesProcrastination";
 
-interface QuestionProps {
-  question: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-}
+type Answers = ProcrastinationConsequencesStore;
 
-function Question({ question, value, onChangeText, placeholder }: QuestionProps) {
-  return (
-    <>
-      <Text preset="header2" text={question} />
-      <SpacerVert size={2} />
-      <TextField
-        accessibilityLabel={question}
-        value={value}
-        onChangeText={onChangeText}
-        multiline
-        placeholder={placeholder}
-      />
-      <SpacerVert size={5} />
-    </>
-  );
+/** The four questions; each field saves on every keystroke through the store's own setter. */
+function consequenceQuestions(): WrittenQuestion<Answers>[] {
+  const { negative, positiv } = consequencesProcrastination;
+  return [
+    {
+      question: "How does it help me being a procrastinator",
+      field: "noChangeHelp",
+      save: (answers, text) => answers.setNoChangeHelp(text),
+      placeholder: negative.consequences,
+    },
+    {
+      question: "If I change and will not procrastinate, what will be bad",
+      field: "noChangeConsequences",
+      save: (answers, text) => answers.setNoChangeConsequences(text),
+      placeholder: negative.keeping,
+    },
+    {
+      question: "How does it hurt me being a procrastinator",
+      field: "changeHelp",
+      save: (answers, text) => answers.setChangeHelp(text),
+      placeholder: positiv.consequences,
+    },
+    {
+      question: "If I change and will not longer procrastinate this will be good",
+      field: "changeConsequences",
+      save: (answers, text) => answers.setChangeConsequences(text),
+      placeholder: positiv.keeping,
+    },
+  ];
 }
 
 /** Every answer must hold something; spaces count, since only honesty is asked for, not form. */
-function allConsequencesFilled(answers: ProcrastinationConsequencesStore): boolean {
+function allConsequencesFilled(answers: Answers): boolean {
   return [
     answers.noChangeHelp,
     answers.noChangeConsequences,
@@ -52,8 +63,6 @@ function allConsequencesFilled(answers: ProcrastinationConsequencesStore): boole
 export const ProcrastinationConsequencesScreen = observer(
   function ProcrastinationConsequencesScreen() {
     const { procrastinationConsequencesStore: answers } = useStores();
-    const { negative, positiv } = consequencesProcrastination;
-
     const goOn = () => {
       if (allConsequencesFilled(answers)) {
         navigate(ROUTES.procrastinationCycle);
@@ -69,31 +78,13 @@ export const ProcrastinationConsequencesScreen = observer(
       <Screen preset="scroll">
         <Text preset="header1" text="Procrastination and it's consequences" />
         <SpacerVert size={5} />
-        <Question
-          question="How does it help me being a procrastinator"
-          value={answers.noChangeHelp}
-          onChangeText={answers.setNoChangeHelp}
-          placeholder={negative.consequences}
-        />
-        <Question
-          question="If I change and will not procrastinate, what will be bad"
-          value={answers.noChangeConsequences}
-          onChangeText={answers.setNoChangeConsequences}
-          placeholder={negative.keeping}
-        />
-        <Divider />
-        <Question
-          question="How does it hurt me being a procrastinator"
-          value={answers.changeHelp}
-          onChangeText={answers.setChangeHelp}
-          placeholder={positiv.consequences}
-        />
-        <Question
-          question="If I change and will not longer procrastinate this will be good"
-          value={answers.changeConsequences}
-          onChangeText={answers.setChangeConsequences}
-          placeholder={positiv.keeping}
-        />
+        {consequenceQuestions().map((question, index) => (
+          <Fragment key={question.field}>
+            {index === 2 && <Divider />}
+            <QuestionField entry={answers} question={question} preset="header2" />
+            <SpacerVert size={5} />
+          </Fragment>
+        ))}
         <Button text="I think its time for a change" onPress={goOn} />
         <ScreenFooter />
       </Screen>
