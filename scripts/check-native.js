@@ -31,6 +31,8 @@ try {
     stdio: ["ignore", "ignore", "inherit"],
   });
   expectIn("android/app/build.gradle", `applicationId '${expo.android.package}'`);
+  // the end of a work session is told by a notification
+  expectIn("android/app/src/main/AndroidManifest.xml", "android.permission.POST_NOTIFICATIONS");
   const xcodeProject = `ios/${expo.name}.xcodeproj/project.pbxproj`;
   expectIn(xcodeProject, `PRODUCT_BUNDLE_IDENTIFIER = "${expo.ios.bundleIdentifier}"`);
   console.log(`native projects generated: android ${expo.android.package}, ios ${xcodeProject}`);

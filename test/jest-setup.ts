@@ -27,3 +27,14 @@ jest.mock("expo-font", () => ({
   ...jest.requireActual("expo-font"),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// Local notifications: permission not yet asked, and every call recorded.
+jest.mock("expo-notifications", () => ({
+  AndroidImportance: { HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: "date" },
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, canAskAgain: false })),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve("session-end")),
+  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -23,6 +23,8 @@ export function AppNavigator(props: NavigationProps) {
     <NavigationContainer
       ref={navigationRef}
       theme={colorScheme === "dark" ? DarkTheme : DefaultTheme}
+      // The tab's title is the app's (with a running session's time left), never a route's.
+      documentTitle={{ enabled: false }}
       {...props}
     >
       <StackChooser />

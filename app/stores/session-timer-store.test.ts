@@ -4,6 +4,9 @@ import {
   SessionTimerModel,
 } from "./session-timer-store";
 
+const NOW = Date.UTC(2026, 11, 23, 9, 0, 0);
+const SECOND = 1000;
+
 function timer(snapshot: Partial<typeof defaultSessionTimeStore> = {}) {
   return SessionTimerModel.create({ ...defaultSessionTimeStore, ...snapshot });
 }
@@ -33,28 +36,92 @@ describe("SessionTimerModel", () => {
     [0, 120],
     [8, 1500],
     [12, 2700],
-  ])("starts choice %i with %i seconds", (sessionTimeIndex, seconds) => {
+  ])("starts choice %i with %i seconds, ending that long from now", (sessionTimeIndex, seconds) => {
     const store = timer();
     store.setSessionTimeIndex(sessionTimeIndex);
-    store.startSessionTime();
+    store.startSessionTime(NOW);
     expect(store.sessionTimeLeft).toBe(seconds);
+    expect(store.sessionEndsAt).toBe(NOW + seconds * SECOND);
+    expect(store.timeLeftAt(NOW)).toBe(seconds);
   });
 
-  it("starts a running timer again from the full time, leaving sessionRunning alone", () => {
-    const store = timer({ sessionTimeIndex: 1, sessionTimeLeft: 17 });
-    store.startSessionTime();
-    expect(store.sessionTimeLeft).toBe(180);
+  it("starts a running session again from the full time, leaving sessionRunning alone", () => {
+    const store = timer({ sessionTimeIndex: 1, sessionTimeLeft: 17, sessionEndsAt: NOW + 17_000 });
+    store.startSessionTime(NOW);
+    expect(store.timeLeftAt(NOW)).toBe(180);
     expect(store.sessionRunning).toBe(false);
   });
 
   it.each([
-    ["from 2, with one second left", 2, true, 1, false],
-    ["from 1, to none left", 1, true, 0, true],
-    ["from 60", 60, true, 59, true],
-  ])("counts down %s", (_case, sessionTimeLeft, sessionRunning, left, running) => {
-    const store = timer({ sessionTimeLeft, sessionRunning });
-    store.decrementOneSecondFromSessionTime();
-    expect(store.sessionTimeLeft).toBe(left);
-    expect(store.sessionRunning).toBe(running);
+    ["at the start", 0, 120],
+    ["a moment in", 1, 120],
+    ["one second in", 1000, 119],
+    ["ten minutes asleep later, no tick between", 10 * 60 * SECOND, 0],
+    ["one second before the end", 119 * SECOND, 1],
+    ["half a second before the end", 119.5 * SECOND, 1],
+    ["at the end", 120 * SECOND, 0],
+    ["long after the end", 86_400 * SECOND, 0],
+  ])("reads the time left from the clock %s", (_when, elapsed, left) => {
+    const store = timer();
+    store.startSessionTime(NOW);
+    expect(store.timeLeftAt(NOW + elapsed)).toBe(left);
+  });
+
+  it("never shows more than the time last recorded, even with the clock set back", () => {
+    const store = timer();
+    store.startSessionTime(NOW);
+    expect(store.timeLeftAt(NOW - 60 * 60 * SECOND)).toBe(120);
+    // Coming back with the clock an hour behind: the session goes on from where it was.
+    store.resumeSession(NOW - 60 * 60 * SECOND);
+    expect(store.timeLeftAt(NOW - 60 * 60 * SECOND + SECOND)).toBe(119);
+  });
+
+  it("records the time left when the app is left, and ends with both cleared", () => {
+    const store = timer();
+    store.startSessionTime(NOW);
+    store.recordTimeLeft(NOW + 30.2 * SECOND);
+    expect(store.sessionTimeLeft).toBe(90);
+    expect(store.timeLeftAt(NOW + 31 * SECOND)).toBe(89);
+    // Past the end the record stays: the end is the screen's to show.
+    store.recordTimeLeft(NOW + 200 * SECOND);
+    expect(store.sessionTimeLeft).toBe(90);
+    expect(store.hasSession).toBe(true);
+    store.endSession();
+    expect([store.sessionTimeLeft, store.sessionEndsAt, store.hasSession]).toEqual([0, 0, false]);
+  });
+
+  it.each<[string, Partial<typeof defaultSessionTimeStore>, number, number, number]>([
+    // name, stored, index after, seconds left now, end time after
+    ["an older session without an end time", { sessionTimeLeft: 600 }, 0, 600, NOW + 600_000],
+    [
+      "a session with its end time",
+      { sessionTimeLeft: 600, sessionEndsAt: NOW + 90_000 },
+      0,
+      90,
+      NOW + 90_000,
+    ],
+    [
+      "an end that passed while away",
+      { sessionTimeLeft: 600, sessionEndsAt: NOW - 5_000 },
+      0,
+      0,
+      NOW - 5_000,
+    ],
+    ["no session", {}, 0, 0, 0],
+    ["more than the longest work time", { sessionTimeLeft: 99_999 }, 0, 2700, NOW + 2_700_000],
+    ["fractions of a second", { sessionTimeLeft: 12.25 }, 0, 13, NOW + 13_000],
+    ["a negative time left", { sessionTimeLeft: -5, sessionEndsAt: NOW + 5_000 }, 0, 0, 0],
+    ["an end time without a time left", { sessionEndsAt: NOW + 5_000 }, 0, 0, 0],
+    ["a negative end time", { sessionTimeLeft: 60, sessionEndsAt: -1 }, 0, 60, NOW + 60_000],
+    ["a work-time choice past the last", { sessionTimeIndex: 13 }, 0, 0, 0],
+    ["a negative work-time choice", { sessionTimeIndex: -1 }, 0, 0, 0],
+    ["a work-time choice between two", { sessionTimeIndex: 2.5 }, 0, 0, 0],
+    ["the last work-time choice", { sessionTimeIndex: 12 }, 12, 0, 0],
+  ])("resumes %s", (_name, stored, index, left, endsAt) => {
+    const store = timer(stored);
+    store.resumeSession(NOW);
+    expect(store.sessionTimeIndex).toBe(index);
+    expect(store.timeLeftAt(NOW)).toBe(left);
+    expect(store.sessionEndsAt).toBe(endsAt);
   });
 });

@@ -22,27 +22,82 @@ export function workMinutes(index: number): number {
   return Number(arrayWithTimeGeneral[index]);
 }
 
+/** The longest work session, in seconds: no countdown ever shows more. */
+export const LONGEST_SESSION_SECONDS = workMinutes(arrayWithTimeGeneral.length - 1) * 60;
+
+function isWorkTimeIndex(index: number): boolean {
+  return Number.isInteger(index) && index >= 0 && index < arrayWithTimeGeneral.length;
+}
+
+/** Whole seconds between none and the longest session, whatever a stored value holds. */
+function boundedSeconds(seconds: number): number {
+  if (!Number.isFinite(seconds)) return 0;
+  return Math.min(Math.max(Math.ceil(seconds), 0), LONGEST_SESSION_SECONDS);
+}
+
 /**
- * The chosen work time and the seconds left of the running work timer. The
- * main screen owns the ticking; the time left is saved, so a timer resumes
- * after a restart.
+ * The chosen work time and the running work session. A session is its end on
+ * the wall clock (`sessionEndsAt`, ms since the epoch, 0 when none runs), so
+ * the time left stays right however long the app is away or its timers stop.
+ * `sessionTimeLeft` is the time left as last recorded (at the start and when
+ * the app is left); it bounds what the clock may show, and lets a snapshot
+ * written before end times existed resume.
  */
 export const SessionTimerModel = types
   .model("SessionTimer", {
     sessionTimeIndex: types.number,
     sessionTimeLeft: types.number,
     sessionRunning: types.boolean,
+    sessionEndsAt: types.optional(types.number, 0),
   })
+  .views((self) => ({
+    /** Whether a session is under way; its end may have passed unnoticed while the app was away. */
+    get hasSession(): boolean {
+      return self.sessionEndsAt > 0;
+    },
+    /** Whole seconds left at `now`: never below 0, never above the time last recorded. */
+    timeLeftAt(now: number): number {
+      if (self.sessionEndsAt <= 0) return 0;
+      const left = Math.ceil((self.sessionEndsAt - now) / 1000);
+      return Math.max(0, Math.min(left, boundedSeconds(self.sessionTimeLeft)));
+    },
+  }))
   .actions((self) => ({
     setSessionTimeIndex(index: number) {
       self.sessionTimeIndex = index;
     },
-    startSessionTime() {
-      self.sessionTimeLeft = workMinutes(self.sessionTimeIndex) * 60;
+    /** Starts a session of the chosen work time; a running one starts again from the full time. */
+    startSessionTime(now: number = Date.now()) {
+      const seconds = workMinutes(self.sessionTimeIndex) * 60;
+      self.sessionTimeLeft = seconds;
+      self.sessionEndsAt = now + seconds * 1000;
     },
-    decrementOneSecondFromSessionTime() {
-      self.sessionTimeLeft -= 1;
-      if (self.sessionTimeLeft - 1 === 0) self.sessionRunning = false;
+    /**
+     * Brings a stored or long-unattended session in line with the clock: values
+     * that cannot be are bounded, a session saved before end times existed gets
+     * one from its time left, and a clock set back keeps the recorded time left.
+     */
+    resumeSession(now: number = Date.now()) {
+      if (!isWorkTimeIndex(self.sessionTimeIndex)) self.sessionTimeIndex = 0;
+      self.sessionTimeLeft = boundedSeconds(self.sessionTimeLeft);
+      if (!Number.isFinite(self.sessionEndsAt) || self.sessionEndsAt < 0) self.sessionEndsAt = 0;
+      if (self.sessionTimeLeft === 0) {
+        self.sessionEndsAt = 0;
+      } else if (
+        self.sessionEndsAt === 0 ||
+        self.sessionEndsAt - now > self.sessionTimeLeft * 1000
+      ) {
+        self.sessionEndsAt = now + self.sessionTimeLeft * 1000;
+      }
+    },
+    /** Records the time left, so the saved state says how far the session is (when the app is left). */
+    recordTimeLeft(now: number = Date.now()) {
+      const left = self.timeLeftAt(now);
+      if (left > 0) self.sessionTimeLeft = left;
+    },
+    endSession() {
+      self.sessionEndsAt = 0;
+      self.sessionTimeLeft = 0;
     },
   }));
 
@@ -50,6 +105,8 @@ export const defaultSessionTimeStore: SnapshotIn<typeof SessionTimerModel> = {
   sessionTimeIndex: 0,
   sessionTimeLeft: 0,
   sessionRunning: false,
+  sessionEndsAt: 0,
 };
 
 export type SessionTimerStore = Instance<typeof SessionTimerModel>;
+export type SessionTimerSnapshot = SnapshotIn<typeof SessionTimerModel>;

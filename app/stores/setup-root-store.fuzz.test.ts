@@ -5,6 +5,7 @@ import path from "path";
 import { memoryStorage } from "../../test/memory-storage";
 import { seeded } from "../../test/seeded-random";
 import { RootStoreModel } from "./root-store";
+import { SessionTimerModel, SessionTimerSnapshot } from "./session-timer-store";
 import {
   fitsRootStore,
   ROOT_STATE_STORAGE_KEY,
@@ -77,8 +78,9 @@ function realisticSnapshot(): JsonRecord {
   toDosStore.setToDoTextInputString("the method");
   globalStore.finishTheory();
   store.sessionTimeStore.setSessionTimeIndex(8);
-  store.sessionTimeStore.startSessionTime();
-  store.sessionTimeStore.decrementOneSecondFromSessionTime();
+  // a session started a minute ago, recorded when the app was left half a minute ago
+  store.sessionTimeStore.startSessionTime(Date.now() - 60_000);
+  store.sessionTimeStore.recordTimeLeft(Date.now() - 30_000);
   const snapshot = JSON.parse(JSON.stringify(getSnapshot(store))) as JsonRecord;
   // the demonstration store has no actions; its records are written out here
   snapshot.characterStore = {
@@ -288,6 +290,17 @@ function shapes(value: unknown, at = "", into = new Set<string>()): Set<string> 
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Start-up brings a stored session in line with the clock, so the clock stands still here.
+const NOW = Date.UTC(2026, 11, 23, 9);
+jest.spyOn(Date, "now").mockReturnValue(NOW);
+
+/** A stored session as start-up leaves it: its values bounded, and an end time where one is missing. */
+function resumedSession(stored: unknown): unknown {
+  const session = SessionTimerModel.create(stored as SessionTimerSnapshot);
+  session.resumeSession(NOW);
+  return getSnapshot(session);
+}
+
 const DEFAULTS = getSnapshot(RootStoreModel.create({}));
 const BASE = realisticSnapshot();
 const DECLARED = shapes(BASE);
@@ -321,7 +334,8 @@ async function checkStartUp(raw: string): Promise<string | null> {
   const started = getSnapshot(rootStore);
   if (fits) {
     // a store missing from the stored value starts at its default
-    const expected = { ...DEFAULTS, ...(decoded.value as object) };
+    const expected: Record<string, unknown> = { ...DEFAULTS, ...(decoded.value as object) };
+    expected.sessionTimeStore = resumedSession(expected.sessionTimeStore);
     const found = disagreement(started, expected);
     if (found) return `a stored value that fits was not used (${found})`;
   } else if (JSON.stringify(started) !== JSON.stringify(DEFAULTS)) {
@@ -336,6 +350,8 @@ async function checkStartUp(raw: string): Promise<string | null> {
   } catch (error) {
     return `adding a to-do threw ${String(error)}`;
   }
+  // start-up may have saved first, bringing a stored session in line with the clock
+  await settle();
   await settle();
   const saved = decode(data.get(ROOT_STATE_STORAGE_KEY) ?? "");
   if (!saved.ok || !isRecord(saved.value)) return "the change was not saved";

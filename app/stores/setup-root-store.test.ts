@@ -21,6 +21,10 @@ async function startWith(stored: string | undefined) {
   return { rootStore, ...memory };
 }
 
+// Start-up brings a stored session in line with the clock, so the clock stands still here.
+const NOW = Date.UTC(2026, 11, 23, 9);
+beforeEach(() => jest.spyOn(Date, "now").mockReturnValue(NOW));
+
 /** Lets the fire-and-forget saves land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -168,7 +172,13 @@ function usedSnapshot(): Snapshot {
     toDoTextInputString: "int",
   });
   saved.globalTheoryStore.hasSeenProcrastinationCircle = true;
-  saved.sessionTimeStore = { sessionTimeIndex: 8, sessionTimeLeft: 600, sessionRunning: false };
+  // a session ten minutes from its end
+  saved.sessionTimeStore = {
+    sessionTimeIndex: 8,
+    sessionTimeLeft: 600,
+    sessionRunning: false,
+    sessionEndsAt: NOW + 600_000,
+  };
   return saved;
 }
 
@@ -189,18 +199,47 @@ describe("setupRootStore with the stores' own snapshots", () => {
     expect(JSON.stringify(getSnapshot(rootStore))).toBe(stored);
   });
 
-  it("saves the whole snapshot on every tick of a running work timer", async () => {
+  it("saves a running session when it starts, is left and ends, never as time passes", async () => {
     const memory = memoryStorage({ root: JSON.stringify(usedSnapshot()) });
     const storage = createStorage(memory.store);
     const save = jest.spyOn(storage, "save");
     const { sessionTimeStore } = await setupRootStore(storage);
-    sessionTimeStore.startSessionTime();
-    [1, 2, 3].forEach(() => sessionTimeStore.decrementOneSecondFromSessionTime());
+    const start = NOW + 5000;
+    sessionTimeStore.startSessionTime(start);
+    // what the screen does at every tick of a minute
+    for (let second = 1; second <= 60; second++) {
+      sessionTimeStore.resumeSession(start + second * 1000);
+      sessionTimeStore.timeLeftAt(start + second * 1000);
+    }
+    sessionTimeStore.recordTimeLeft(start + 61_000);
+    sessionTimeStore.endSession();
     const saved = save.mock.calls.map(([, snapshot]) => snapshot as Snapshot);
-    expect(saved.map((snapshot) => snapshot.sessionTimeStore.sessionTimeLeft)).toEqual([
-      1500, 1499, 1498, 1497,
+    expect(
+      saved.map(({ sessionTimeStore: timer }) => [timer.sessionTimeLeft, timer.sessionEndsAt]),
+    ).toEqual([
+      [1500, start + 1_500_000],
+      [1439, start + 1_500_000],
+      [0, 0],
     ]);
     expect(saved.every((snapshot) => snapshot.toDosStore.goal === "Hand in the thesis")).toBe(true);
+  });
+
+  it("gives a session saved without an end time one from its time left, saved at once", async () => {
+    const stored = usedWith((stores) => {
+      stores.sessionTimeStore = {
+        sessionTimeIndex: 8,
+        sessionTimeLeft: 600,
+        sessionRunning: false,
+      };
+    });
+    const memory = memoryStorage({ root: JSON.stringify(stored) });
+    const { sessionTimeStore } = await setupRootStore(createStorage(memory.store));
+    expect(sessionTimeStore.sessionEndsAt).toBe(NOW + 600_000);
+    await settle();
+    expect(JSON.parse(memory.data.get("root") as string).sessionTimeStore).toEqual({
+      ...stored.sessionTimeStore,
+      sessionEndsAt: NOW + 600_000,
+    });
   });
 
   it.each<[string, (stores: Stores) => void, Snapshot]>([

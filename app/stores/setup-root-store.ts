@@ -118,5 +118,7 @@ export async function setupRootStore(
   onSnapshot(rootStore, (snapshot) => {
     void storage.save(ROOT_STATE_STORAGE_KEY, snapshot);
   });
+  // After the listener, so a session stored without its end time is saved with one at once.
+  rootStore.sessionTimeStore.resumeSession(Date.now());
   return rootStore;
 }

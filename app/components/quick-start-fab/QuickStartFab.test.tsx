@@ -37,12 +37,14 @@ test("starts a work session with no to-do, tells where it came from, then return
 });
 
 test("starts again from the full time while a session runs, and always shows the picked time", () => {
+  jest.useFakeTimers();
   const timer = renderFab(0);
   fireEvent.press(screen.getByRole("button", { name: "Start" }));
-  act(() => timer.decrementOneSecondFromSessionTime());
+  act(() => jest.advanceTimersByTime(30_000));
   expect(screen.getByText("2m")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "Start" }));
-  expect(timer.sessionTimeLeft).toBe(120);
+  expect(timer.timeLeftAt(Date.now())).toBe(120);
+  jest.useRealTimers();
 });
 
 test("the box opens the work-time modal on the picked time, and Set Time closes it", () => {

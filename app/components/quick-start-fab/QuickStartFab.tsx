@@ -5,6 +5,7 @@ import { View } from "react-native";
 // The service module itself: the navigation index would pull the screens back in.
 import { goToMainScreen } from "../../navigation/navigation-service";
 import { track } from "../../services/analytics";
+import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, useStores, workMinutes } from "../../stores";
 import { AlignEnd, FlexRowDirection } from "../../theme";
 import { FAB } from "../fab/FAB";
@@ -30,6 +31,7 @@ export const QuickStartFab = observer(function QuickStartFab() {
   const { sessionTimeIndex } = sessionTimeStore;
   const startWorking = () => {
     track("START_WORKING", { comingFrom: "quickFab", sessionTime: workMinutes(sessionTimeIndex) });
+    askToNotifySessionEnd();
     sessionTimeStore.startSessionTime();
     goToMainScreen();
   };

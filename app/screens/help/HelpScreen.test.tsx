@@ -64,7 +64,7 @@ describe("HelpScreen", () => {
   it("starts a work session from its quick start and returns to main", async () => {
     const rootStore = await renderAppAt(ROUTES.help, finishedCourse);
     await act(async () => press("Start"));
-    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(120);
+    expect(rootStore.sessionTimeStore.timeLeftAt(Date.now())).toBe(120);
     expect(routeNames()).toEqual(["main"]);
   });
 });
@@ -84,7 +84,7 @@ describe("a work session running beneath the help screens", () => {
     });
     await act(async () => navigate(ROUTES.challengeExcuses));
     for (let second = 0; second < 5; second++) act(() => jest.advanceTimersByTime(1000));
-    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(115);
+    expect(rootStore.sessionTimeStore.timeLeftAt(Date.now())).toBe(115);
 
     await act(async () => press("Go back"));
     await act(async () => press("Go back"));

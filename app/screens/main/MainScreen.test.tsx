@@ -15,6 +15,15 @@ jest.mock("../../navigation/navigation-service", () => ({
   ...jest.requireActual("../../navigation/navigation-service"),
   goToHelpScreen: jest.fn(),
 }));
+// The app coming to the front or leaving it, as the test says.
+const appFront = { change: (_inFront: boolean) => undefined as void };
+jest.mock("../../services/app-state", () => ({
+  onAppFrontChange: (listener: (inFront: boolean) => void) => {
+    appFront.change = listener;
+    return () => undefined;
+  },
+  isAppInFront: () => true,
+}));
 // The icon font counts as loaded, so the icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
@@ -23,6 +32,7 @@ interface Setup {
   goal?: string;
   sessionTimeIndex?: number;
   sessionTimeLeft?: number;
+  sessionEndsAt?: number;
   activeCelebrations?: number[];
 }
 
@@ -31,6 +41,7 @@ function renderMain({
   goal = "",
   sessionTimeIndex = 0,
   sessionTimeLeft = 0,
+  sessionEndsAt = 0,
   activeCelebrations = [],
 }: Setup = {}) {
   const rootStore = RootStoreModel.create({
@@ -39,7 +50,7 @@ function renderMain({
       goal,
       toDos: toDos.map((text, id) => ({ text, id, textBlockArray: [] })),
     },
-    sessionTimeStore: { sessionTimeIndex, sessionTimeLeft, sessionRunning: false },
+    sessionTimeStore: { sessionTimeIndex, sessionTimeLeft, sessionRunning: false, sessionEndsAt },
   });
   rootStore.tinyCelebrationsStore.tinyCelebrations
     .filter((celebration) => activeCelebrations.includes(celebration.id))
@@ -100,7 +111,7 @@ describe("starting a work session", () => {
     press("Set Time");
     expect(screen.queryByText("Pick your time")).toBeNull();
     press("Start");
-    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(1500);
+    expect(rootStore.sessionTimeStore.timeLeftAt(Date.now())).toBe(1500);
     expect(sent("START_WORKING")).toEqual([{ time: 25, screen: "Main screen" }]);
   });
 });
@@ -115,7 +126,7 @@ describe("the end of a work session", () => {
     expect(vibrate).not.toHaveBeenCalled();
     seconds(1);
     expect(vibrate.mock.calls).toEqual([[[500, 500, 2000]]]);
-    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(0);
+    expect(rootStore.sessionTimeStore.sessionEndsAt).toBe(0);
     expect(screen.getByText("Great!")).toBeTruthy();
     expect(screen.getByText("You got closer to your goal!")).toBeTruthy();
     // The overlay covers the idle floating group.
@@ -131,28 +142,67 @@ describe("the end of a work session", () => {
     expect(sent("FINISHED_SESSION")).toHaveLength(8);
     seconds(5);
     expect(sent("FINISHED_SESSION")).toHaveLength(8);
-    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(0);
+    expect(vibrate).toHaveBeenCalledTimes(1);
   });
 
   // A busy or throttled page can run several ticks before the screen redraws.
   test("ticks that come before a redraw neither count below zero nor repeat the end", () => {
     const { rootStore } = renderMain({ sessionTimeLeft: 2 });
     act(() => jest.advanceTimersByTime(20_000));
-    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(0);
+    expect(rootStore.sessionTimeStore.timeLeftAt(Date.now())).toBe(0);
     act(() => jest.advanceTimersByTime(20_000));
     expect(sent("FINISHED_SESSION")).toHaveLength(8);
     expect(screen.queryByText("Great!")).toBeNull();
   });
 
-  test("each tick comes one second after the previous change, not on a fixed beat", () => {
+  test("a session started elsewhere counts from its own start", () => {
     const { rootStore } = renderMain({ sessionTimeLeft: 100 });
     act(() => jest.advanceTimersByTime(600));
-    // Another screen's quick start changes the time left in between.
+    // Another screen's quick start starts it again in between.
     act(() => rootStore.sessionTimeStore.startSessionTime());
     act(() => jest.advanceTimersByTime(999));
-    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(120);
+    expect(screen.getByText("02:00")).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(119);
+    expect(screen.getByText("01:59")).toBeTruthy();
+  });
+});
+
+describe("time that passes while the app is away", () => {
+  // The clock moves on while no timer fires: a phone asleep or another app in front.
+  const away = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  test("coming back shows the time left at once, however long no tick came", () => {
+    renderMain({ sessionTimeIndex: 8 });
+    press("Start");
+    away(10 * 60_000);
+    act(() => appFront.change(true));
+    expect(screen.getByText("15:00")).toBeTruthy();
+    seconds(1);
+    expect(screen.getByText("14:59")).toBeTruthy();
+  });
+
+  test("an end that passed while away ends the session on coming back", () => {
+    const vibrate = jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined);
+    const { rootStore } = renderMain();
+    press("Start");
+    away(60 * 60_000);
+    act(() => appFront.change(true));
+    expect(vibrate.mock.calls).toEqual([[[500, 500, 2000]]]);
+    expect(screen.getByText("Great!")).toBeTruthy();
+    expect(rootStore.sessionTimeStore.hasSession).toBe(false);
+    seconds(8);
+    expect(sent("FINISHED_SESSION")).toHaveLength(8);
+    expect(screen.getByRole("button", { name: "Work time 2m" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Start" })).toBeTruthy();
+  });
+
+  test("leaving the app records the time left, which the ticks do not", () => {
+    const { rootStore } = renderMain({ sessionTimeIndex: 8 });
+    press("Start");
+    seconds(30);
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(1500);
+    act(() => appFront.change(false));
+    expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(1470);
   });
 });
 
@@ -163,11 +213,19 @@ test("a session saved in the middle resumes from the saved time and keeps counti
   expect(screen.getByText("01:39")).toBeTruthy();
 });
 
-test("the countdown stops when the screen goes away", () => {
-  const { rootStore, unmount } = renderMain({ sessionTimeLeft: 100 });
+test("a session whose end passed before the app started ends when the screen shows", () => {
+  const { rootStore } = renderMain({ sessionTimeLeft: 100, sessionEndsAt: Date.now() - 60_000 });
+  expect(screen.getByText("Great!")).toBeTruthy();
+  expect(rootStore.sessionTimeStore.hasSession).toBe(false);
+  expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+});
+
+test("the ticks stop when the screen goes away", () => {
+  const { rootStore, unmount } = renderMain({ sessionTimeLeft: 2 });
   unmount();
   seconds(3);
-  expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(100);
+  expect(rootStore.sessionTimeStore.hasSession).toBe(true);
+  expect(sent("FINISHED_SESSION")).toHaveLength(0);
 });
 
 describe("the goal", () => {

@@ -19,6 +19,7 @@ import { goToHelpScreen } from "../../navigation/navigation-service";
 import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
 import { useScreenAwake } from "../../services/keep-awake";
+import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
 import { AlignEnd, Flex1, FlexRowDirection, palette, TextCenter } from "../../theme";
 import { GoalRow } from "./GoalRow";
@@ -39,13 +40,12 @@ const FLOATING: ViewStyle = AlignEnd;
 export const MainScreen = observer(function MainScreen() {
   const { toDosStore, sessionTimeStore, tinyCelebrationsStore } = useStores();
   useScreenAwake();
-  const endOverlayShown = useSessionCountdown(sessionTimeStore);
+  const { timeLeft, endOverlayShown } = useSessionCountdown(sessionTimeStore);
   const [editingGoal, setEditingGoal] = useState(false);
   const [celebration, setCelebration] = useState("");
   const [celebrationShown, setCelebrationShown] = useState(false);
   const [timerModalShown, setTimerModalShown] = useState(false);
-  const { sessionTimeIndex, sessionTimeLeft } = sessionTimeStore;
-  const sessionRunning = sessionTimeLeft > 0;
+  const { sessionTimeIndex } = sessionTimeStore;
 
   const editGoal = () => {
     setEditingGoal(true);
@@ -62,6 +62,7 @@ export const MainScreen = observer(function MainScreen() {
       showAlert("Enter at least 1 ToDo before you start");
       return;
     }
+    askToNotifySessionEnd();
     sessionTimeStore.startSessionTime();
     track("START_WORKING", { time: workMinutes(sessionTimeIndex), screen: "Main screen" });
   };
@@ -98,8 +99,8 @@ export const MainScreen = observer(function MainScreen() {
       </Screen>
       <FAB>
         <View style={FLOATING}>
-          {sessionRunning ? (
-            <WorkTimeBox preset="body" text={secondsToMinutesAndSecondsString(sessionTimeLeft)} />
+          {timeLeft > 0 ? (
+            <WorkTimeBox preset="body" text={secondsToMinutesAndSecondsString(timeLeft)} />
           ) : (
             <>
               <WorkTimeBox

@@ -3,6 +3,10 @@ import { AccessibilityInfo, Platform, TextStyle, View, ViewStyle } from "react-n
 import ConfettiCannon from "react-native-confetti-cannon";
 
 import { Text } from "../../components/text/Text";
+import {
+  SESSION_END_MESSAGE as MESSAGE,
+  SESSION_END_TITLE as TITLE,
+} from "../../services/session-end-texts";
 import { BORDER_RADIUS_SMALL, CenterChildren, color, palette, SHADOW, spacing } from "../../theme";
 
 const FILL: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 };
@@ -18,9 +22,6 @@ const BOX: ViewStyle = {
   borderRadius: BORDER_RADIUS_SMALL,
 };
 const SUBTITLE: TextStyle = { color: color.primary1, textAlign: "center" };
-
-const TITLE = "Great!";
-const MESSAGE = "You got closer to your goal!";
 
 /**
  * Phones are told through the screen reader; the web has no such call, so

@@ -1,26 +1,52 @@
 import { useEffect, useRef, useState } from "react";
 
 import { track } from "../../services/analytics";
+import { onAppFrontChange } from "../../services/app-state";
+import { setPageTitle } from "../../services/page-title";
+import {
+  notifySessionEnd,
+  scheduleSessionEndNotification,
+} from "../../services/session-end-notification";
 import { vibrate } from "../../services/vibration";
 import type { SessionTimerStore } from "../../stores";
+import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 
 /** Pause, buzz, pause (ms): the end of a work session. */
 const SESSION_END_VIBRATION = [500, 500, 2000];
 /** Seconds the end-of-session overlay stays. */
 const END_OVERLAY_SECONDS = 8;
+const APP_NAME = "Quenlor";
+
+/** Milliseconds until the shown time left next changes: it counts whole seconds towards the end. */
+function untilNextSecond(endsAt: number, now: number): number {
+  const rest = (endsAt - now) % 1000;
+  return rest > 0 ? rest : 1000;
+}
+
+function pageTitle(timeLeft: number): string {
+  return timeLeft > 0 ? `${secondsToMinutesAndSecondsString(timeLeft)} · ${APP_NAME}` : APP_NAME;
+}
+
+export interface SessionCountdown {
+  /** Whole seconds left of the running work session; 0 when none runs. */
+  timeLeft: number;
+  endOverlayShown: boolean;
+}
 
 /**
- * Counts the running work session down once a second and, when it ends,
- * vibrates and shows the end-of-session overlay for a few seconds. Both timers
- * are set up anew on every change of what they count, so each tick comes one
- * second after the previous change. Gives whether the overlay shows.
+ * Runs the work session on the wall clock: the time left is read from the
+ * session's end time whenever the screen draws, timers only make it draw, and
+ * the app coming back to the front reads it at once. At the end (seen now, or
+ * passed while the app was away) it vibrates and shows the end-of-session
+ * overlay for a few seconds.
  */
-export function useSessionCountdown(sessionTimeStore: SessionTimerStore): boolean {
-  const { sessionTimeLeft } = sessionTimeStore;
+export function useSessionCountdown(sessionTimeStore: SessionTimerStore): SessionCountdown {
+  const { sessionEndsAt } = sessionTimeStore;
+  const [now, setNow] = useState(Date.now);
   const [endOverlayShown, setEndOverlayShown] = useState(false);
   const [endCountdown, setEndCountdown] = useState(0);
   // A tick can come before the screen has redrawn after the last one, so the
-  // ticks read the current counts, never the ones of their drawing.
+  // ticks read the current count, never the one of their drawing.
   const endCountdownNow = useRef(0);
 
   useEffect(() => {
@@ -28,30 +54,65 @@ export function useSessionCountdown(sessionTimeStore: SessionTimerStore): boolea
       endCountdownNow.current = seconds;
       setEndCountdown(seconds);
     };
-    const tickSession = () => {
-      const left = sessionTimeStore.sessionTimeLeft;
-      if (left <= 0) return;
-      // This tick ends the work session.
-      if (left === 1) {
-        vibrate(SESSION_END_VIBRATION);
-        countEndOverlay(END_OVERLAY_SECONDS);
-        setEndOverlayShown(true);
-      }
-      sessionTimeStore.decrementOneSecondFromSessionTime();
+    const endSession = () => {
+      sessionTimeStore.endSession();
+      vibrate(SESSION_END_VIBRATION);
+      countEndOverlay(END_OVERLAY_SECONDS);
+      setEndOverlayShown(true);
+      notifySessionEnd();
     };
-    const tickEndOverlay = () => {
+    const check = (): number => {
+      const time = Date.now();
+      sessionTimeStore.resumeSession(time);
+      if (sessionTimeStore.hasSession && sessionTimeStore.timeLeftAt(time) === 0) endSession();
+      setNow(time);
+      return time;
+    };
+
+    const started = check();
+    if (!sessionTimeStore.hasSession) return undefined;
+    let tick = setTimeout(
+      function redraw() {
+        const time = check();
+        tick = setTimeout(redraw, untilNextSecond(sessionTimeStore.sessionEndsAt, time));
+      },
+      untilNextSecond(sessionEndsAt, started),
+    );
+    // A timer of its own for the end: a hidden browser tab delays repeating timers far more.
+    const end = setTimeout(check, sessionEndsAt - started);
+    const stopListening = onAppFrontChange((inFront) => {
+      if (inFront) check();
+      else sessionTimeStore.recordTimeLeft(Date.now());
+    });
+    return () => {
+      clearTimeout(tick);
+      clearTimeout(end);
+      stopListening();
+    };
+  }, [sessionTimeStore, sessionEndsAt]);
+
+  useEffect(() => {
+    // Read again: the end may have passed before this ran.
+    const endsAt = sessionTimeStore.sessionEndsAt;
+    if (endsAt > Date.now()) scheduleSessionEndNotification(endsAt);
+  }, [sessionTimeStore, sessionEndsAt]);
+
+  useEffect(() => {
+    if (endCountdown <= 0) return undefined;
+    const timer = setInterval(() => {
       const left = endCountdownNow.current;
       if (left <= 0) return;
       if (left === 1) setEndOverlayShown(false);
-      countEndOverlay(left - 1);
+      endCountdownNow.current = left - 1;
+      setEndCountdown(left - 1);
       track("FINISHED_SESSION");
-    };
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [endCountdown]);
 
-    const timers: ReturnType<typeof setInterval>[] = [];
-    if (sessionTimeLeft > 0) timers.push(setInterval(tickSession, 1000));
-    if (endCountdown > 0) timers.push(setInterval(tickEndOverlay, 1000));
-    return () => timers.forEach(clearInterval);
-  }, [sessionTimeStore, sessionTimeLeft, endCountdown]);
+  const timeLeft = sessionTimeStore.timeLeftAt(now);
+  useEffect(() => setPageTitle(pageTitle(timeLeft)), [timeLeft]);
+  useEffect(() => () => setPageTitle(APP_NAME), []);
 
-  return endOverlayShown;
+  return { timeLeft, endOverlayShown };
 }

@@ -1,0 +1,18 @@
+import { AppState } from "react-native";
+
+/**
+ * Calls `listener(true)` when the app comes back to the front and
+ * `listener(false)` when it goes to the background. Gives the unsubscribe.
+ */
+export function onAppFrontChange(listener: (inFront: boolean) => void): () => void {
+  const subscription = AppState.addEventListener("change", (state) => {
+    if (state === "active") listener(true);
+    else if (state === "background") listener(false);
+  });
+  return () => subscription.remove();
+}
+
+/** Whether the user sees the app now. */
+export function isAppInFront(): boolean {
+  return AppState.currentState === "active";
+}

@@ -1,0 +1,2 @@
+/** Phones have no window title. */
+export function setPageTitle(_title: string): void {}
