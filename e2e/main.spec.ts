@@ -143,7 +143,6 @@ test("a reload in the middle of a session shows the time left and goes on counti
   await button(page, "Start").click();
   await page.clock.runFor(10_000);
   await expect(timeLeft(page, "04:50")).toBeVisible();
-  expect(await storedSessionTimeLeft(page)).toBe(290);
 
   await page.reload();
   await expect(timeLeft(page, "04:50")).toBeVisible();

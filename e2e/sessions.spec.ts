@@ -1,0 +1,191 @@
+import { expect, Page, test } from "@playwright/test";
+
+import { finishedCourseWith } from "../test/finished-course";
+import { expectEvents, openApp, receivedEvents, storedValue } from "./support/app";
+import { collectDialogs } from "./support/dialogs";
+
+const MINUTE = 60_000;
+const TODOS = ["Write 1 Paragraph intro"];
+
+function rootWith(sessionTimeIndex: number) {
+  return {
+    ...finishedCourseWith({ goal: "Pass the exam", toDos: TODOS }),
+    sessionTimeStore: { sessionTimeIndex, sessionTimeLeft: 0, sessionRunning: false },
+  };
+}
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const timeLeft = (page: Page, text: string) =>
+  page.getByLabel(`Time left ${text}`, { exact: true });
+const great = (page: Page) => page.getByText("Great!", { exact: true });
+
+/** The stored state once the app's pending save has run (it waits for the next paint, on the page clock). */
+async function storedSession(page: Page) {
+  await page.clock.runFor(50);
+  return JSON.parse((await storedValue(page, "root")) ?? "{}").sessionTimeStore;
+}
+
+/**
+ * Gives every page a browser notification API that answers the permission
+ * request with `answer` and records what it shows, a page that can be hidden
+ * (headless pages are always visible), and a count of the app's writes.
+ */
+async function stubPage(page: Page, answer: NotificationPermission = "granted") {
+  await page.addInitScript((permission) => {
+    const w = window as unknown as Record<string, unknown>;
+    const shown: { title: string; body?: string }[] = [];
+    let requests = 0;
+    let hidden = false;
+    let rootWrites = 0;
+    class StubNotification {
+      static permission: NotificationPermission = "default";
+      static async requestPermission() {
+        requests += 1;
+        StubNotification.permission = permission;
+        return permission;
+      }
+      constructor(title: string, options?: NotificationOptions) {
+        shown.push({ title, body: options?.body });
+      }
+    }
+    Object.defineProperty(window, "Notification", { value: StubNotification });
+    Object.defineProperty(document, "visibilityState", {
+      get: () => (hidden ? "hidden" : "visible"),
+    });
+    Object.defineProperty(document, "hidden", { get: () => hidden });
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === "root") rootWrites += 1;
+      return setItem.call(this, key, value);
+    };
+    w.setPageHidden = (value: boolean) => {
+      hidden = value;
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    w.pageRecord = () => ({ shown, requests, rootWrites });
+  }, answer);
+}
+
+interface PageRecord {
+  shown: { title: string; body?: string }[];
+  requests: number;
+  rootWrites: number;
+}
+const pageRecord = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pageRecord: () => PageRecord }).pageRecord());
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate(
+    (value) => (window as unknown as { setPageHidden: (v: boolean) => void }).setPageHidden(value),
+    hidden,
+  );
+
+/** Away from the app: the page closed, the clock moved on, the page opened again. */
+async function reopenAfter(page: Page, ms: number) {
+  await page.goto("/__blank");
+  await page.clock.fastForward(ms);
+  await page.goto("/");
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+test("after the device slept with no tick, the time left is right at once", async ({ page }) => {
+  await openApp(page, { root: rootWith(8) });
+  await expect(page).toHaveTitle("Quenlor");
+  await button(page, "Start").click();
+  await expect(timeLeft(page, "25:00")).toBeVisible();
+  await expect(page).toHaveTitle("25:00 · Quenlor");
+  // Fires each due timer at most once, as a phone waking up does.
+  await page.clock.fastForward(10 * MINUTE);
+  await expect(timeLeft(page, "15:00")).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(timeLeft(page, "14:59")).toBeVisible();
+  await expect(page).toHaveTitle("14:59 · Quenlor");
+});
+
+test("closed for 30 seconds and opened again, the session has gone on", async ({ page }) => {
+  await openApp(page, { root: rootWith(3) });
+  await button(page, "Start").click();
+  await page.clock.runFor(10_000);
+  await expect(timeLeft(page, "04:50")).toBeVisible();
+  await reopenAfter(page, 30_000);
+  await expect(timeLeft(page, "04:20")).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(timeLeft(page, "04:19")).toBeVisible();
+});
+
+test("opened again long after the end, the end shows and main is idle", async ({ page }) => {
+  await openApp(page, { root: rootWith(0) });
+  await button(page, "Start").click();
+  await expect(timeLeft(page, "02:00")).toBeVisible();
+  await reopenAfter(page, 3 * 60 * MINUTE);
+  await expect(great(page)).toBeVisible();
+  await expect(page.getByLabel(/^Time left/)).toHaveCount(0);
+  for (let second = 0; second < 8; second++) await page.clock.runFor(1000);
+  await expect(great(page)).toHaveCount(0);
+  await expect(button(page, "Work time 2m")).toBeVisible();
+  await expect(button(page, "Start")).toBeVisible();
+  await expect(page).toHaveTitle("Quenlor");
+  expect(await storedSession(page)).toMatchObject({ sessionTimeLeft: 0, sessionEndsAt: 0 });
+  await page.clock.runFor(2000);
+  await expectEvents(page, ["START_WORKING", "FINISHED_SESSION"]);
+  const finished = (await receivedEvents(page)).filter((e) => e.event_type === "FINISHED_SESSION");
+  expect(finished).toHaveLength(8);
+});
+
+test("a running session writes at its start, when the page hides and at its end, not every second", async ({
+  page,
+}) => {
+  await stubPage(page);
+  await openApp(page, { root: rootWith(1) });
+  await button(page, "Start").click();
+  await page.clock.runFor(MINUTE);
+  await expect(timeLeft(page, "02:00")).toBeVisible();
+  expect((await pageRecord(page)).rootWrites).toBe(1);
+
+  await setHidden(page, true);
+  expect(await storedSession(page)).toMatchObject({ sessionTimeLeft: 120 });
+  expect((await pageRecord(page)).rootWrites).toBe(2);
+  await setHidden(page, false);
+  await page.clock.runFor(2 * MINUTE);
+  await expect(button(page, "Start")).toBeVisible();
+  expect(await storedSession(page)).toMatchObject({ sessionTimeLeft: 0, sessionEndsAt: 0 });
+  expect((await pageRecord(page)).rootWrites).toBe(3);
+});
+
+for (const answer of ["granted", "denied"] as const) {
+  test(`permission ${answer} at the first start: the end of a hidden page's session is told accordingly`, async ({
+    page,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await stubPage(page, answer);
+    await openApp(page, { root: rootWith(0) });
+    expect((await pageRecord(page)).requests).toBe(0);
+    await button(page, "Start").click();
+    await setHidden(page, true);
+    await page.clock.runFor(2 * MINUTE);
+    const told =
+      answer === "granted" ? [{ title: "Great!", body: "You got closer to your goal!" }] : [];
+    expect((await pageRecord(page)).shown).toEqual(told);
+
+    await setHidden(page, false);
+    await page.clock.runFor(8000);
+    await expect(button(page, "Start")).toBeVisible();
+    // Ending in view: the overlay is enough, and nobody is asked twice.
+    await button(page, "Start").click();
+    await page.clock.runFor(2 * MINUTE);
+    await expect(great(page)).toBeVisible();
+    expect(await pageRecord(page)).toMatchObject({ shown: told, requests: 1 });
+    expect(dialogs).toEqual([]);
+  });
+}
+
+test("a quick start from the help screen counts on the clock too", async ({ page }) => {
+  await openApp(page, { root: rootWith(0) });
+  await button(page, "I can't start").click();
+  await button(page, "Start").click();
+  await expect(timeLeft(page, "02:00")).toBeVisible();
+  await page.clock.fastForward(90_000);
+  await expect(timeLeft(page, "00:30")).toBeVisible();
+});
