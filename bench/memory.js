@@ -25,10 +25,15 @@ async function measure() {
   const rootStore = await setupRootStore(createStorage(store));
   const { sessionTimeStore, toDosStore } = rootStore;
   const atStart = heapMB();
+  let now = Date.now();
   for (let n = 0; n < TICKS; n++) {
-    // one second of a running session, as the main screen counts it down
-    if (sessionTimeStore.sessionTimeLeft <= 0) sessionTimeStore.startSessionTime();
-    sessionTimeStore.decrementOneSecondFromSessionTime();
+    // one second of a running session, as the main screen reads it off the clock
+    now += 1000;
+    sessionTimeStore.resumeSession(now);
+    if (sessionTimeStore.timeLeftAt(now) === 0) {
+      sessionTimeStore.endSession();
+      sessionTimeStore.startSessionTime(now);
+    }
     await tick();
   }
   for (let n = 0; n < TO_DOS; n++) {

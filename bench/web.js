@@ -146,6 +146,46 @@ async function coldStart(browser, origin, text, stored = {}) {
   return percentiles(times);
 }
 
+/** Counts the app's writes of "root" (and the characters written) in the page. */
+function countRootWrites() {
+  window.__rootWrites = { count: 0, chars: 0 };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === "root") {
+      window.__rootWrites.count += 1;
+      window.__rootWrites.chars += String(value).length;
+    }
+    return setItem.call(this, key, value);
+  };
+}
+
+/** Writes of "root" in each of `MINUTES` minutes of a running work session, on the page's clock. */
+async function sessionWrites(browser, origin, stored) {
+  const MINUTES = 5;
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(`${origin}/__blank`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.addInitScript(countRootWrites);
+  await page.goto(`${origin}/`);
+  // the longest work time, so the session outlasts the measurement
+  await page.getByRole("button", { name: "Work time 45m", exact: true }).waitFor();
+  await page.getByRole("button", { name: "Start", exact: true }).click();
+  await page.clock.runFor(1000);
+  const perMinute = [];
+  for (let minute = 0; minute < MINUTES; minute++) {
+    const before = await page.evaluate(() => ({ ...window.__rootWrites }));
+    await page.clock.runFor(60_000);
+    const after = await page.evaluate(() => ({ ...window.__rootWrites }));
+    perMinute.push({ count: after.count - before.count, chars: after.chars - before.chars });
+  }
+  await context.close();
+  return perMinute;
+}
+
 async function run() {
   const { chromium } = require("playwright-core");
   const work = fs.mkdtempSync(path.join(os.tmpdir(), "quenlor-bench-"));
@@ -181,6 +221,9 @@ async function run() {
     const freshStart = await coldStart(browser, app.origin, "Quenlor");
     const large = { root: JSON.stringify(snapshotInUse(10000)) };
     const largeStart = await coldStart(browser, app.origin, GOAL, large);
+    const longSession = snapshotInUse(10000);
+    longSession.sessionTimeStore.sessionTimeIndex = 12;
+    const writes = await sessionWrites(browser, app.origin, { root: JSON.stringify(longSession) });
 
     const bundle = (figure, key, target) => ({
       figure,
@@ -204,6 +247,22 @@ async function run() {
       bundle("web bundle, JavaScript gzipped", "gzip", "<= 2.5x blank"),
       start(`cold start, fresh store ("Quenlor")`, freshStart, "<= 1.5x blank"),
       start(`cold start, 10,000-entry history (goal)`, largeStart, "<= 2x blank"),
+      {
+        figure: `writes of "root" per minute of a running session, 10,000-entry history`,
+        unit: "writes",
+        ...percentiles(writes.map((minute) => minute.count)),
+        baseline: "one write per second",
+        baselineMedian: 60,
+        target: "<= 2",
+      },
+      {
+        figure: `characters written per minute of a running session, 10,000-entry history`,
+        unit: "KB",
+        ...percentiles(writes.map((minute) => minute.chars / 1024)),
+        baseline: "-",
+        baselineMedian: null,
+        target: "-",
+      },
     ];
   } finally {
     await browser.close();
