@@ -139,3 +139,26 @@ test("a double tap on a to-do's delete control removes that to-do only", async (
   await expect(deletes).toHaveCount(1);
   expect(await storedToDoTexts(page)).toEqual(["One"]);
 });
+
+test("a pasted 20,000-character word leaves the add-to-dos screen working, also after a restart", async ({
+  page,
+}) => {
+  const pasted = `https://example.org/${"x".repeat(20_000)}`;
+  const root = rootWith([], [entry("Call the dentist", 1)]);
+  // as saved by the keystroke that pasted it
+  await openApp(page, {
+    root: { ...root, toDosStore: { ...root.toDosStore, toDoTextInputString: pasted } },
+  });
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  const input = page.getByRole("textbox", { name: "New todo" });
+  await expect(input).toHaveValue(pasted);
+  await expect(page.getByRole("button", { name: /^Suggestion / })).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Add todo" }).click();
+  await expect(input).toHaveValue("");
+  await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toBeVisible();
+  await input.fill(pasted);
+  await expect(page.getByRole("button", { name: /^Suggestion https/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toHaveCount(0);
+  expect(await storedToDoTexts(page)).toEqual([pasted]);
+});
