@@ -5,6 +5,7 @@ const Fuse = require("fuse.js");
 
 const { seeded } = require("../test/seeded-random");
 const { requireApp } = require("./app-modules");
+const { percentiles } = require("./table");
 
 const { searchByName } = requireApp("stores/suggestion-search.ts");
 const { toDoTextBlocks } = requireApp("stores/to-do-text-blocks.ts");
@@ -94,10 +95,29 @@ function measureAll() {
   return rows;
 }
 
+const PASTED_LENGTHS = [2000, 20000];
+const PASTE_ENTRIES = 10000;
+
+/** A search of a long pasted word (a link, say), which arrives as one keystroke. */
+function measurePastes() {
+  const entries = history(PASTE_ENTRIES, seeded(PASTE_ENTRIES));
+  const names = entries.map((entry) => entry.name);
+  return PASTED_LENGTHS.map((length) => {
+    const pasted = `https://example.org/${"x".repeat(length - 20)}`;
+    const times = [];
+    for (let round = 0; round < ROUNDS * 4; round++) {
+      const begin = process.hrtime.bigint();
+      searchByName(entries, names, pasted);
+      times.push(Number(process.hrtime.bigint() - begin) / 1e6);
+    }
+    return { length, ...percentiles(times) };
+  });
+}
+
 /** The figures for the table of `npm run bench`: the store's search, against fuse.js on the same history. */
 function run() {
   const rows = measureAll();
-  return rows
+  const typed = rows
     .filter((row) => row.library === "uFuzzy (store)")
     .map((row) => {
       const fuse = rows.find(
@@ -116,6 +136,14 @@ function run() {
         target: row.entries === 10000 ? "median <= 4, p95 <= 8" : undefined,
       };
     });
+  const pasted = measurePastes().map((row) => ({
+    figure: `suggestions, ${PASTE_ENTRIES} entries, a pasted word of ${row.length} characters`,
+    unit: "ms",
+    median: row.median,
+    p95: row.p95,
+    target: "p95 <= 8",
+  }));
+  return [...typed, ...pasted];
 }
 
 function print() {
@@ -139,6 +167,12 @@ function print() {
   console.log(
     "\nPer keystroke of each query typed key by key; target at 10000 entries: median <= 4 ms, p95 <= 8 ms.",
   );
+  console.log(`\nA long word pasted at once, ${PASTE_ENTRIES} entries (target p95 <= 8 ms):`);
+  for (const row of measurePastes()) {
+    console.log(
+      `  ${row.length} characters: median ${row.median.toFixed(2)} ms, p95 ${row.p95.toFixed(2)} ms`,
+    );
+  }
 }
 
 module.exports = { run };

@@ -111,3 +111,54 @@ test("five to-dos: the limit on both views, and deleting one brings the add row 
   await page.getByRole("button", { name: "Add new todo" }).click();
   await expect(page.getByRole("textbox", { name: "New todo" })).toBeFocused();
 });
+
+test("a double tap on a to-do's delete control removes that to-do only", async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, { root: rootWith(["Three", "Two", "One"]) });
+  const deletes = page.getByRole("button", { name: /^Delete / });
+  await expect(deletes).toHaveCount(3);
+  const box = await page.getByRole("button", { name: "Delete Three" }).boundingBox();
+  if (!box) throw new Error("the delete control is not drawn");
+  const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  // From here the page's time moves only as the test says: 80 ms between the taps.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await tap();
+  // the next row has moved under the finger
+  await expect(page.getByRole("button", { name: "Delete Three" })).toHaveCount(0);
+  await page.clock.runFor(80);
+  await tap();
+  await page.clock.runFor(50);
+  await expect(deletes).toHaveCount(2);
+  expect(await storedToDoTexts(page)).toEqual(["Two", "One"]);
+
+  // once the list has settled, a tap deletes again
+  await page.clock.runFor(500);
+  await tap();
+  await page.clock.runFor(50);
+  await expect(deletes).toHaveCount(1);
+  expect(await storedToDoTexts(page)).toEqual(["One"]);
+});
+
+test("a pasted 20,000-character word leaves the add-to-dos screen working, also after a restart", async ({
+  page,
+}) => {
+  const pasted = `https://example.org/${"x".repeat(20_000)}`;
+  const root = rootWith([], [entry("Call the dentist", 1)]);
+  // as saved by the keystroke that pasted it
+  await openApp(page, {
+    root: { ...root, toDosStore: { ...root.toDosStore, toDoTextInputString: pasted } },
+  });
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  const input = page.getByRole("textbox", { name: "New todo" });
+  await expect(input).toHaveValue(pasted);
+  await expect(page.getByRole("button", { name: /^Suggestion / })).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Add todo" }).click();
+  await expect(input).toHaveValue("");
+  await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toBeVisible();
+  await input.fill(pasted);
+  await expect(page.getByRole("button", { name: /^Suggestion https/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toHaveCount(0);
+  expect(await storedToDoTexts(page)).toEqual([pasted]);
+});

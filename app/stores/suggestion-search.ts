@@ -17,6 +17,22 @@ const getMatcher = (): uFuzzy => (sharedMatcher ??= new uFuzzy({ intraMode: 1, i
 /** The matcher reads only Latin letters, digits and a few marks; it would drop other characters. */
 const BEYOND_MATCHER = /[^\x20-\x7e]/;
 
+/**
+ * The matcher builds patterns that grow with the square of a word's length: a
+ * pasted text of 20,000 characters made them too long to build at all, and one
+ * of 2,000 stalled a keystroke. A to-do is found by its first words long
+ * before these limits, so only that much of the query is searched.
+ */
+const MAX_QUERY_LENGTH = 100;
+const MAX_WORD_LENGTH = 40;
+const LONG_WORD = new RegExp(`\\S{${MAX_WORD_LENGTH + 1},}`, "g");
+
+function searchedPart(query: string): string {
+  return query
+    .slice(0, MAX_QUERY_LENGTH)
+    .replace(LONG_WORD, (word) => word.slice(0, MAX_WORD_LENGTH));
+}
+
 /** Lower-cased names, kept per names list so that a keystroke does not redo them. */
 const lowerCased = new WeakMap<readonly string[], string[]>();
 
@@ -47,13 +63,14 @@ function containing<T>(entries: readonly T[], names: readonly string[], query: s
  * alphabetically). `names` holds the entries' names, position for position; callers
  * keep it between searches so a keystroke does no per-entry preparation.
  * The matcher's search syntax (leading "-" to exclude) is not used: a to-do
- * text is searched as it is.
+ * text is searched as it is, up to the limits above.
  */
 export function searchByName<T>(
   entries: readonly T[],
   names: readonly string[],
-  query: string,
+  typed: string,
 ): T[] {
+  const query = searchedPart(typed);
   if (BEYOND_MATCHER.test(query)) return containing(entries, names, query);
   const haystack = names as string[];
   const matcher = getMatcher();

@@ -1,6 +1,7 @@
 import { getSnapshot, SnapshotIn } from "mobx-state-tree";
 
 import { track } from "../services/analytics";
+import * as suggestionSearch from "./suggestion-search";
 import { TextBlock, toDoTextBlocks } from "./to-do-text-blocks";
 import { defaultToDosStore, HistoryEntry, ToDosModel, ToDosStore } from "./to-dos-store";
 
@@ -419,6 +420,39 @@ describe("suggestions", () => {
 
   it("searches the names only", () => {
     expect(suggestFor("entry3")).toEqual([]);
+  });
+
+  describe("a pasted text far longer than a to-do", () => {
+    const link = `https://example.org/notes/${"x".repeat(20_000)}`;
+
+    it.each([
+      ["one 20,000-character word", link],
+      ["many long words", `${link} ${link}`],
+    ])("with %s, finds the entries starting with it and keeps the typing", (_case, typed) => {
+      const allTodos = history(["Call dentist", 1], [typed, 1], ["Write 1 Paragraph essay", 1]);
+      const store = toDos({ allTodos });
+      store.setToDoTextInputString(typed);
+      expect(names(store.getAllToDosSorted())).toEqual([typed]);
+      expect(store.toDoTextInputString).toBe(typed);
+    });
+
+    it("searches a history that holds one, whatever is typed", () => {
+      expect(suggestFor("dentst", [], [...studies, ...history([link, 1])])).toEqual([
+        "Call dentist",
+      ]);
+    });
+  });
+
+  it("suggests nothing, without failing, when the search itself fails", () => {
+    const search = jest.spyOn(suggestionSearch, "searchByName").mockImplementation(() => {
+      throw new RangeError("Invalid string length");
+    });
+    const store = toDos({ allTodos: studies });
+    store.setToDoTextInputString("rent");
+    expect(store.getAllToDosSorted()).toEqual([]);
+    search.mockRestore();
+    store.setToDoTextInputString("Pay rent");
+    expect(names(store.getAllToDosSorted())).toEqual(["Pay rent"]);
   });
 
   it("follows the history and the typing as they change", () => {

@@ -152,7 +152,13 @@ export const ToDosModel = types
       () => {
         const text = self.getToDoWithTextBlocksAndTextInput();
         const { entries, names } = history.get();
-        return text === "" ? byCount(entries) : searchByName(entries, names, text);
+        if (text === "") return byCount(entries);
+        // Suggestions only help: a failing search must never cost the user the screen.
+        try {
+          return searchByName(entries, names, text);
+        } catch {
+          return [];
+        }
       },
       { keepAlive: true },
     );

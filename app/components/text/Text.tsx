@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Text as RNText, TextProps as RNTextProps, TextStyle } from "react-native";
+import { Platform, Text as RNText, TextProps as RNTextProps, TextStyle } from "react-native";
 
 import { TranslateOptions, translate, TxKeyPath } from "../../i18n";
 import { presetOf } from "../presets";
@@ -12,7 +12,7 @@ export interface TextProps extends RNTextProps {
   txOptions?: TranslateOptions;
   text?: string;
   children?: ReactNode;
-  /** Unless false, the text shrinks to the width left for it and wraps inside rows. */
+  /** Unless false, the text shrinks to the width left for it and wraps inside rows, long words too. */
   lineBreak?: boolean;
 }
 
@@ -23,7 +23,13 @@ export function labelText(tx?: TxKeyPath, text?: string, txOptions?: TranslateOp
 
 const headingRole = (preset: string) => (HEADING_PRESETS.includes(preset) ? "header" : undefined);
 
-const SHRINK: TextStyle = { flexShrink: 1 };
+// A word wider than its row (a pasted link) would push the row's controls out
+// of view. Phones break such a word by themselves; on the web the style has to
+// allow it, or the text cannot shrink below that word's width.
+const SHRINK = Platform.select<TextStyle>({
+  web: { flexShrink: 1, overflowWrap: "anywhere" } as TextStyle,
+  default: { flexShrink: 1 },
+});
 
 export function Text({
   preset = "default",

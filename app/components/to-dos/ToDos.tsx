@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 // The service module itself: the navigation index would pull the screens back in.
 import { goToAddToDosScreen } from "../../navigation/navigation-service";
 import { Todo, useStores } from "../../stores";
+import { useRemovalGuard } from "../removal-guard/useRemovalGuard";
 import { AddNewToDoRow } from "./AddNewToDoRow";
 import { ToDoLimitLines } from "./ToDoLimitLines";
 import { ToDoRow } from "./ToDoRow";
@@ -24,19 +25,19 @@ export interface ToDosProps {
  * The current to-dos, newest first, each with a tick and a delete control, and
  * below them the way to the add-to-dos screen while there are fewer than five,
  * else two lines explaining the limit. Reads and changes only the to-dos store.
+ * A second tap just after a row went is ignored (see useRemovalGuard).
  */
 export const ToDos = observer(function ToDos({ finishToDo }: ToDosProps) {
   const { toDosStore } = useStores();
   const { toDos } = toDosStore;
+  // Ticking off removes the row just as deleting does; one guard for both.
+  const guarded = useRemovalGuard();
+  const onFinish = guarded(finishToDo ?? toDosStore.finishToDo);
+  const onDelete = guarded(toDosStore.deleteTodo);
   return (
     <>
       {toDos.map((todo) => (
-        <ToDoRow
-          key={todo.id}
-          todo={todo}
-          onFinish={finishToDo ?? toDosStore.finishToDo}
-          onDelete={toDosStore.deleteTodo}
-        />
+        <ToDoRow key={todo.id} todo={todo} onFinish={onFinish} onDelete={onDelete} />
       ))}
       {toDos.length < MAX_TO_DOS ? (
         <AddNewToDoRow onPress={goToAddToDosScreen} />

@@ -8,6 +8,7 @@ import { BackChevron } from "../back-chevron/BackChevron";
 import { Button } from "../button/Button";
 import { DeleteLastLink } from "../delete-last-link/DeleteLastLink";
 import { Divider } from "../divider/Divider";
+import { useRemovalGuard } from "../removal-guard/useRemovalGuard";
 import { ScreenFooter } from "../screen-footer/ScreenFooter";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
@@ -51,9 +52,12 @@ export const WrittenExercise = observer(function WrittenExercise<Entry extends {
 
   // The store keeps the newest first; the newest is the one shown last.
   const oldestFirst = entries.slice().reverse();
+  // The link moves with the list: a double tap must remove one entry only.
+  const guarded = useRemovalGuard();
+  const removeNewest = guarded(onDelete);
   // A second tap landing before the redraw must not remove the last entry left.
   const deleteLast = () => {
-    if (entries.length > 1) onDelete(entries[0]);
+    if (entries.length > 1) removeNewest(entries[0]);
   };
 
   return (

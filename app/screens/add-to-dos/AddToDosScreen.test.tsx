@@ -180,6 +180,27 @@ describe("AddToDosScreen suggestions", () => {
     },
   );
 
+  it("keeps working with a pasted 20,000-character word, also after a restart", async () => {
+    const pasted = `https://example.org/notes/${"x".repeat(20_000)}`;
+    const store = RootStoreModel.create({
+      toDosStore: { ...defaultToDosStore, allTodos: history, toDoTextInputString: pasted },
+    });
+    render(
+      <RootStoreProvider value={store}>
+        <AddToDosScreen />
+      </RootStoreProvider>,
+    );
+    afterPaint();
+    expect(input().props.value).toBe(pasted);
+    expect(suggestionNames()).toEqual([]);
+    press("Add todo");
+    await flushBanner();
+    expect(store.toDosStore.toDos.map((todo) => todo.text)).toEqual([pasted]);
+    fireEvent.changeText(input(), pasted);
+    afterPaint();
+    expect(suggestionNames()).toEqual([pasted]);
+  });
+
   it("draws only a screenful of rows from a large history, also while typing", () => {
     const large = Array.from({ length: 10_000 }, (_, i) => entry(`Read 1 Page  chapter ${i}`));
     renderScreen({ allTodos: large });
