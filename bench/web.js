@@ -146,15 +146,12 @@ async function coldStart(browser, origin, text, stored = {}) {
   return percentiles(times);
 }
 
-/** Counts the app's writes of "root" (and the characters written) in the page. */
+/** Counts the app's writes of "root" in the page. */
 function countRootWrites() {
-  window.__rootWrites = { count: 0, chars: 0 };
+  window.__rootWrites = 0;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
-    if (key === "root") {
-      window.__rootWrites.count += 1;
-      window.__rootWrites.chars += String(value).length;
-    }
+    if (key === "root") window.__rootWrites += 1;
     return setItem.call(this, key, value);
   };
 }
@@ -177,10 +174,9 @@ async function sessionWrites(browser, origin, stored) {
   await page.clock.runFor(1000);
   const perMinute = [];
   for (let minute = 0; minute < MINUTES; minute++) {
-    const before = await page.evaluate(() => ({ ...window.__rootWrites }));
+    const before = await page.evaluate(() => window.__rootWrites);
     await page.clock.runFor(60_000);
-    const after = await page.evaluate(() => ({ ...window.__rootWrites }));
-    perMinute.push({ count: after.count - before.count, chars: after.chars - before.chars });
+    perMinute.push((await page.evaluate(() => window.__rootWrites)) - before);
   }
   await context.close();
   return perMinute;
@@ -250,18 +246,10 @@ async function run() {
       {
         figure: `writes of "root" per minute of a running session, 10,000-entry history`,
         unit: "writes",
-        ...percentiles(writes.map((minute) => minute.count)),
+        ...percentiles(writes),
         baseline: "one write per second",
         baselineMedian: 60,
         target: "<= 2",
-      },
-      {
-        figure: `characters written per minute of a running session, 10,000-entry history`,
-        unit: "KB",
-        ...percentiles(writes.map((minute) => minute.chars / 1024)),
-        baseline: "-",
-        baselineMedian: null,
-        target: "-",
       },
     ];
   } finally {
