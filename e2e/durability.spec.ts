@@ -1,6 +1,13 @@
 import { expect, Page, test } from "@playwright/test";
 
-import { deviceId, openApp, receivedEvents, setUploadsFailing, storedValue } from "./support/app";
+import {
+  deviceId,
+  openApp,
+  receivedEvents,
+  setUploadsFailing,
+  stopClock,
+  storedValue,
+} from "./support/app";
 import { RECEIVER_PORT } from "./support/ports";
 
 /** A user who finished the course, with the given goal and to-dos (newest first). */
@@ -34,11 +41,6 @@ async function storedRoot(page: Page) {
 
 /** The time on the page's clock, which the tests control. */
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
-
-/** Stops the page's clock where it is: no paint, timer or scheduled write runs until it resumes. */
-async function stopClock(page: Page) {
-  await page.clock.pauseAt((await pageNow(page)) + 1000);
-}
 
 /** The page's console errors and uncaught errors, but for those `ignore` accepts. */
 function collectErrors(page: Page, ignore: (url: string, text: string) => boolean = () => false) {

@@ -1,7 +1,7 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { expectEvents, openApp, receivedEvents, storedValue } from "./support/app";
+import { expectEvents, openApp, receivedEvents, stopClock, storedValue } from "./support/app";
 import { collectDialogs } from "./support/dialogs";
 
 interface Seed {
@@ -140,6 +140,9 @@ test("a reload in the middle of a session shows the time left and goes on counti
   page,
 }) => {
   await openApp(page, { root: rootWith({ toDos: TODOS, sessionTimeIndex: 3 }) });
+  await expect(button(page, "Start")).toBeVisible();
+  // The time left is read off the clock: stopped, the reload takes no time of the session's.
+  await stopClock(page);
   await button(page, "Start").click();
   await page.clock.runFor(10_000);
   await expect(timeLeft(page, "04:50")).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { expectEvents, openApp, receivedEvents, storedValue } from "./support/app";
+import { expectEvents, openApp, receivedEvents, stopClock, storedValue } from "./support/app";
 import { collectDialogs } from "./support/dialogs";
 
 const MINUTE = 60_000;
@@ -79,6 +79,25 @@ const setHidden = (page: Page, hidden: boolean) =>
     hidden,
   );
 
+/** Opens the app on main with its clock stopped: from here time moves only as the test says. */
+async function openMain(page: Page, sessionTimeIndex: number) {
+  await openApp(page, { root: rootWith(sessionTimeIndex) });
+  await expect(button(page, "Start")).toBeVisible();
+  await stopClock(page);
+}
+
+/**
+ * Moves the clock on until the "Great!" overlay has gone. Its seconds are
+ * counted by a timer that the page sets up once it has drawn the overlay,
+ * which may come after the test's next step of the clock.
+ */
+async function waitOutTheOverlay(page: Page) {
+  for (let second = 0; second < 20 && (await great(page).count()) > 0; second++) {
+    await page.clock.runFor(1000);
+  }
+  await expect(great(page)).toHaveCount(0);
+}
+
 /** Away from the app: the page closed, the clock moved on, the page opened again. */
 async function reopenAfter(page: Page, ms: number) {
   await page.goto("/__blank");
@@ -91,7 +110,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("after the device slept with no tick, the time left is right at once", async ({ page }) => {
-  await openApp(page, { root: rootWith(8) });
+  await openMain(page, 8);
   await expect(page).toHaveTitle("Quenlor");
   await button(page, "Start").click();
   await expect(timeLeft(page, "25:00")).toBeVisible();
@@ -105,7 +124,7 @@ test("after the device slept with no tick, the time left is right at once", asyn
 });
 
 test("closed for 30 seconds and opened again, the session has gone on", async ({ page }) => {
-  await openApp(page, { root: rootWith(3) });
+  await openMain(page, 3);
   await button(page, "Start").click();
   await page.clock.runFor(10_000);
   await expect(timeLeft(page, "04:50")).toBeVisible();
@@ -116,14 +135,15 @@ test("closed for 30 seconds and opened again, the session has gone on", async ({
 });
 
 test("opened again long after the end, the end shows and main is idle", async ({ page }) => {
-  await openApp(page, { root: rootWith(0) });
+  await openMain(page, 0);
   await button(page, "Start").click();
   await expect(timeLeft(page, "02:00")).toBeVisible();
+  // the analytics client sends on its own timer, which runs on the page clock
+  await page.clock.runFor(2000);
   await reopenAfter(page, 3 * 60 * MINUTE);
   await expect(great(page)).toBeVisible();
   await expect(page.getByLabel(/^Time left/)).toHaveCount(0);
-  for (let second = 0; second < 8; second++) await page.clock.runFor(1000);
-  await expect(great(page)).toHaveCount(0);
+  await waitOutTheOverlay(page);
   await expect(button(page, "Work time 2m")).toBeVisible();
   await expect(button(page, "Start")).toBeVisible();
   await expect(page).toHaveTitle("Quenlor");
@@ -138,7 +158,7 @@ test("a running session writes at its start, when the page hides and at its end,
   page,
 }) => {
   await stubPage(page);
-  await openApp(page, { root: rootWith(1) });
+  await openMain(page, 1);
   await button(page, "Start").click();
   await page.clock.runFor(MINUTE);
   await expect(timeLeft(page, "02:00")).toBeVisible();
@@ -160,7 +180,7 @@ for (const answer of ["granted", "denied"] as const) {
   }) => {
     const dialogs = collectDialogs(page);
     await stubPage(page, answer);
-    await openApp(page, { root: rootWith(0) });
+    await openMain(page, 0);
     expect((await pageRecord(page)).requests).toBe(0);
     await button(page, "Start").click();
     await setHidden(page, true);
@@ -170,8 +190,7 @@ for (const answer of ["granted", "denied"] as const) {
     expect((await pageRecord(page)).shown).toEqual(told);
 
     await setHidden(page, false);
-    await page.clock.runFor(8000);
-    await expect(button(page, "Start")).toBeVisible();
+    await waitOutTheOverlay(page);
     // Ending in view: the overlay is enough, and nobody is asked twice.
     await button(page, "Start").click();
     await page.clock.runFor(2 * MINUTE);
@@ -182,7 +201,7 @@ for (const answer of ["granted", "denied"] as const) {
 }
 
 test("a quick start from the help screen counts on the clock too", async ({ page }) => {
-  await openApp(page, { root: rootWith(0) });
+  await openMain(page, 0);
   await button(page, "I can't start").click();
   await button(page, "Start").click();
   await expect(timeLeft(page, "02:00")).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { expectEvents, openApp, storedValue } from "./support/app";
+import { expectEvents, openApp, stopClock, storedValue } from "./support/app";
 
 interface HistoryEntry {
   name: string;
@@ -122,7 +122,7 @@ test("a double tap on a to-do's delete control removes that to-do only", async (
   const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
   // From here the page's time moves only as the test says: 80 ms between the taps.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await stopClock(page);
   await tap();
   // the next row has moved under the finger
   await expect(page.getByRole("button", { name: "Delete Three" })).toHaveCount(0);

@@ -14,6 +14,16 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}):
   await page.goto("/");
 }
 
+/**
+ * Stops the page's clock where it is: no paint, timer or scheduled write runs,
+ * and no time passes, until the test moves the clock on (or resumes it). A
+ * countdown read off the clock then shows what the test expects, however long
+ * the browser takes between two steps.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
