@@ -145,22 +145,13 @@ async function loadRootStore(
 }
 
 /**
- * Saves the whole snapshot after every change. While the unusable stored
- * value is not yet kept aside, the stored value stays as it is and each change
- * tries to keep it again; once it is kept, the state of that moment is saved.
- *
- * What another instance of the app saves is taken in before this one's next
- * change, so that neither overwrites what the other did.
+ * Saves a snapshot under "root". While the unusable stored value is not yet
+ * kept aside, the stored value stays as it is and each call tries to keep it
+ * again; once it is kept, the state of that moment is saved.
  */
-function saveChanges(
-  rootStore: RootStore,
-  storage: StorageAdapter,
-  keep: KeepAside | null,
-  savedElsewhere: SavedElsewhere,
-): void {
+function rootSaver(rootStore: RootStore, storage: StorageAdapter, keep: KeepAside | null) {
   let held = keep !== null;
-  let applying = false;
-  const persist = (snapshot: unknown) => {
+  return (snapshot: unknown) => {
     if (!held) {
       void storage.save(ROOT_STATE_STORAGE_KEY, snapshot);
       return;
@@ -171,28 +162,52 @@ function saveChanges(
       void storage.save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore));
     });
   };
+}
+
+/**
+ * What another instance stored (`raw`, over `replaced`) laid over this one's
+ * state, and whether this one's own changes remain on top; null when what it
+ * stored cannot be used.
+ */
+function takeInSaved(local: unknown, raw: string, replaced: string | null) {
+  const incoming = decodeStoredText(raw).snapshot;
+  if (!incoming) return null;
+  // Without a usable value it replaced, nothing counts as changed here.
+  const base = decodeStoredText(replaced).snapshot || local;
+  const snapshot = mergeSnapshots(local, base, incoming);
+  if (!RootStoreModel.is(snapshot)) return null;
+  return { snapshot, ownChanges: !holdsAll(snapshot, incoming) };
+}
+
+/**
+ * Saves the whole snapshot after every change. What another instance of the
+ * app saves is taken in before this one's next change, so that neither
+ * overwrites what the other did, and is not written back.
+ */
+function saveChanges(
+  rootStore: RootStore,
+  storage: StorageAdapter,
+  keep: KeepAside | null,
+  savedElsewhere: SavedElsewhere,
+): void {
+  const save = rootSaver(rootStore, storage, keep);
+  let applying = false;
   onSnapshot(rootStore, (snapshot) => {
-    if (!applying) persist(snapshot);
+    if (!applying) save(snapshot);
   });
 
   savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
-    const incoming = decodeStoredText(raw).snapshot;
-    if (!incoming) return;
-    const local = getSnapshot(rootStore);
-    // Without a usable value it replaced, nothing counts as changed here.
-    const base = decodeStoredText(replaced).snapshot || local;
-    const merged = mergeSnapshots(local, base, incoming);
-    if (!RootStoreModel.is(merged)) return;
+    const merged = takeInSaved(getSnapshot(rootStore), raw, replaced);
+    if (!merged) return;
     applying = true;
     try {
-      rootStore.applyStoredSnapshot(merged);
+      rootStore.applyStoredSnapshot(merged.snapshot);
     } finally {
       applying = false;
     }
-    // Changes of this instance's own on top are saved; an older write still
-    // waiting would undo the other's.
-    if (holdsAll(merged, incoming)) storage.discard(ROOT_STATE_STORAGE_KEY);
-    else persist(merged);
+    // An older write of this instance still waiting would undo the other's.
+    if (merged.ownChanges) save(merged.snapshot);
+    else storage.discard(ROOT_STATE_STORAGE_KEY);
   });
 }
 
