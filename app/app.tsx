@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
+import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
 import { AppNavigator, useNavigationPersistence } from "./navigation";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
 import { initAnalytics } from "./services/analytics";
@@ -63,6 +64,7 @@ export function App() {
             onStateChange={onNavigationStateChange}
           />
         </ErrorBoundary>
+        <NotSavedBanner watchSaving={storage.watchSaving} />
       </SafeAreaProvider>
     </RootStoreProvider>
   );

@@ -17,9 +17,12 @@ async function costPerChange(stored) {
   for (let n = 0; n < CHANGES; n++) {
     const begin = process.hrtime.bigint();
     rootStore.toDosStore.setToDoTextInputString(`Read ${n}`);
-    await null; // the write is issued at once; let it finish
+    // the write is issued at once; let it finish, a few promise steps on
+    for (let step = 0; !store.data.get("root").includes(`Read ${n}`); step++) {
+      if (step > 20) throw new Error("the change was not saved");
+      await null;
+    }
     times.push(Number(process.hrtime.bigint() - begin) / 1e6);
-    if (!store.data.get("root").includes(`Read ${n}`)) throw new Error("the change was not saved");
   }
   return percentiles(times.slice(20)); // the first changes warm up
 }

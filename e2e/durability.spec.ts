@@ -107,11 +107,9 @@ test.describe("what was just written survives the page going away at once", () =
   }
 });
 
-/** Event types the receiver got from this page, without the client's own ("$identify"). */
+/** Event types the receiver got from this page. */
 async function receivedTypes(page: Page): Promise<string[]> {
-  return (await receivedEvents(page))
-    .map((event) => event.event_type)
-    .filter((type) => !type.startsWith("$"));
+  return (await receivedEvents(page)).map((event) => event.event_type);
 }
 
 /**
@@ -432,4 +430,61 @@ test.describe("analytics that cannot take events change nothing for the user", (
       }
     });
   }
+});
+
+test("only the app's own events reach the service: no identify, no user properties", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page, { root: rootWith("Pass the exam") });
+  await button(page, "I can't start").click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return receivedTypes(page);
+    })
+    .toContain("HELP_SCREEN");
+  expect((await receivedTypes(page)).filter((type) => type.startsWith("$"))).toEqual([]);
+});
+
+test("events made while the service refuses connections for ten minutes all arrive once it answers", async ({
+  page,
+}) => {
+  const errors = collectErrors(page, isFailedUpload);
+  const refusedEvents = new Set<string>();
+  let attempts = 0;
+  /** Hands the page clock on by `ms` a second at a time, each due upload failing or arriving before the next. */
+  const runFor = async (ms: number) => {
+    for (let step = 0; step < ms; step += 1000) {
+      await page.clock.runFor(1000);
+      await page.evaluate(() => undefined);
+    }
+  };
+  await page.clock.install();
+  await page.route(`${RECEIVER}/2/httpapi`, (route) => {
+    attempts++;
+    for (const event of route.request().postDataJSON().events) refusedEvents.add(event.insert_id);
+    return route.abort("connectionrefused");
+  });
+  await openApp(page, { root: rootWith("Pass the exam", ["Read 1 Page notes"]) });
+  await button(page, "Add new todo").click();
+  await page.getByRole("textbox", { name: "New todo" }).pressSequentially("Call the bank");
+  await button(page, "Add todo").click();
+  await button(page, "Go back").click();
+  await runFor(5 * MINUTE);
+  await button(page, "I can't start").click();
+  await runFor(5 * MINUTE);
+  // no retrying in a tight loop: the waits between attempts grow
+  expect(attempts).toBeLessThan(60);
+
+  await page.unroute(`${RECEIVER}/2/httpapi`);
+  await expect
+    .poll(async () => {
+      await runFor(5000);
+      const received = new Set((await receivedEvents(page)).map((event) => event.insert_id));
+      return [...refusedEvents].filter((id) => !received.has(id));
+    })
+    .toEqual([]);
+  expect(await receivedTypes(page)).toEqual(expect.arrayContaining(["ADD_TODO", "HELP_SCREEN"]));
+  expect(errors).toEqual([]);
 });

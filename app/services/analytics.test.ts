@@ -1,6 +1,7 @@
+import { Config, Destination, Response, Status } from "@amplitude/analytics-core";
 import * as amplitude from "@amplitude/analytics-react-native";
 
-import { initAnalytics, track } from "./analytics";
+import { clientOptions, initAnalytics, track, UPLOAD_ATTEMPTS } from "./analytics";
 
 const sdk = amplitude as jest.Mocked<typeof amplitude>;
 
@@ -43,5 +44,39 @@ describe("analytics adapter", () => {
     expect(sdk.init.mock.calls.length).toBe(calls);
     initAnalytics({ apiKey: "other" });
     expect(sdk.init.mock.calls.length).toBe(calls + 1);
+  });
+});
+
+describe("the analytics client's uploads without the service", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The SDK's own upload queue, with the options the app starts it with.
+  it("keeps an event through an hour of refused connections, trying ever less often, and sends it when the service answers", async () => {
+    let answering = false;
+    const send = jest.fn(async (): Promise<Response> => {
+      if (!answering) throw new TypeError("Failed to fetch");
+      return {
+        status: Status.Success,
+        statusCode: 200,
+        body: { eventsIngested: 1, payloadSizeBytes: 0, serverUploadTime: 0 },
+      };
+    });
+    const { storageProvider: _ownKeys, cookieStorage: _session, ...options } = clientOptions();
+    const destination = new Destination();
+    await destination.setup(new Config({ apiKey: "k", ...options, transportProvider: { send } }));
+    const result = destination.execute({ event_type: "START_WORKING" });
+
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    const tries = send.mock.calls.length;
+    expect(tries).toBeGreaterThan(10);
+    expect(tries).toBeLessThan(UPLOAD_ATTEMPTS);
+    await jest.advanceTimersByTimeAsync(60_000);
+    // a minute apart by now
+    expect(send.mock.calls.length).toBeLessThanOrEqual(tries + 1);
+
+    answering = true;
+    await jest.advanceTimersByTimeAsync(3 * 60_000);
+    await expect(result).resolves.toMatchObject({ code: 200 });
   });
 });

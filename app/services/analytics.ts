@@ -20,6 +20,35 @@ export function analyticsSettings(): AnalyticsSettings {
   return { apiKey, serverUrl };
 }
 
+/**
+ * Upload attempts before the client drops an event. After the n-th failed
+ * attempt it waits n - 1 seconds (at least its 1 s flush interval), so the
+ * waits grow by a second each: 120 attempts span about two hours, the last
+ * ones two minutes apart, and a ten-minute outage is sent within about half a
+ * minute of its end. Until then the events wait in the client's stored queue,
+ * which also outlives a restart.
+ */
+export const UPLOAD_ATTEMPTS = 120;
+
+/**
+ * Options for the client: only the app's own events. The web build would
+ * otherwise send an identify with the referrer and campaign properties of the
+ * first visit, and the client can track sessions, screens and taps by itself.
+ */
+export function clientOptions(serverUrl?: string) {
+  return {
+    serverUrl,
+    flushMaxRetries: UPLOAD_ATTEMPTS,
+    attribution: { disabled: true },
+    trackingSessionEvents: false,
+    autocapture: false,
+    // The SDK's own queue lives under its own keys only; see amplitude-storage.
+    storageProvider: amplitudeStorage,
+    cookieStorage: amplitudeStorage,
+    logLevel: 0,
+  } satisfies amplitude.Types.ReactNativeOptions;
+}
+
 /** The settings the client was started with; starting it again with them would replay its queue. */
 let startedWith: string | undefined;
 
@@ -33,13 +62,7 @@ export function initAnalytics(settings: AnalyticsSettings = analyticsSettings())
   const key = JSON.stringify(settings);
   if (key === startedWith) return;
   try {
-    const pending = amplitude.init(settings.apiKey, undefined, {
-      serverUrl: settings.serverUrl,
-      // The SDK's own queue lives under its own keys only; see amplitude-storage.
-      storageProvider: amplitudeStorage,
-      cookieStorage: amplitudeStorage,
-      logLevel: 0,
-    });
+    const pending = amplitude.init(settings.apiKey, undefined, clientOptions(settings.serverUrl));
     startedWith = key;
     pending?.promise?.catch(() => undefined);
   } catch {

@@ -1,4 +1,4 @@
-import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree";
+import { applySnapshot, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree";
 
 import {
   ChallengeUnhelpfulRulesModel,
@@ -24,26 +24,33 @@ import { defaultUserInformationStore, UserInformationModel } from "./user-inform
  * lacks one starts that store at its default. The order of the properties is
  * the order of the saved snapshot.
  */
-export const RootStoreModel = types.model("RootStore", {
-  characterStore: types.optional(CharacterStoreModel, defaultCharacterStore),
-  globalStore: types.optional(GlobalModel, defaultGlobalStore),
-  procQuestionsStore: types.optional(ProcQuestionsModel, defaultProcQuestionsStore),
-  userInformationStore: types.optional(UserInformationModel, defaultUserInformationStore),
-  unhelpfulRulesStore: types.optional(UnhelpfulRulesModel, defaultUnhelpfulRulesStore),
-  procrastinationConsequencesStore: types.optional(
-    ProcrastinationConsequencesModel,
-    defaultProcrastinationConsequencesStore,
-  ),
-  excusesStore: types.optional(ExcusesModel, defaultExcusesStore),
-  challengeUnhelpfulRulesStore: types.optional(
-    ChallengeUnhelpfulRulesModel,
-    defaultChallengeUnhelpfulRulesStore,
-  ),
-  tinyCelebrationsStore: types.optional(TinyCelebrationsModel, defaultTinyCelebrationsStore),
-  toDosStore: types.optional(ToDosModel, defaultToDosStore),
-  globalTheoryStore: types.optional(GlobalTheoryModel, defaultGlobalTheoryStore),
-  sessionTimeStore: types.optional(SessionTimerModel, defaultSessionTimeStore),
-});
+export const RootStoreModel = types
+  .model("RootStore", {
+    characterStore: types.optional(CharacterStoreModel, defaultCharacterStore),
+    globalStore: types.optional(GlobalModel, defaultGlobalStore),
+    procQuestionsStore: types.optional(ProcQuestionsModel, defaultProcQuestionsStore),
+    userInformationStore: types.optional(UserInformationModel, defaultUserInformationStore),
+    unhelpfulRulesStore: types.optional(UnhelpfulRulesModel, defaultUnhelpfulRulesStore),
+    procrastinationConsequencesStore: types.optional(
+      ProcrastinationConsequencesModel,
+      defaultProcrastinationConsequencesStore,
+    ),
+    excusesStore: types.optional(ExcusesModel, defaultExcusesStore),
+    challengeUnhelpfulRulesStore: types.optional(
+      ChallengeUnhelpfulRulesModel,
+      defaultChallengeUnhelpfulRulesStore,
+    ),
+    tinyCelebrationsStore: types.optional(TinyCelebrationsModel, defaultTinyCelebrationsStore),
+    toDosStore: types.optional(ToDosModel, defaultToDosStore),
+    globalTheoryStore: types.optional(GlobalTheoryModel, defaultGlobalTheoryStore),
+    sessionTimeStore: types.optional(SessionTimerModel, defaultSessionTimeStore),
+  })
+  .actions((self) => ({
+    /** Takes over a whole state saved elsewhere (another tab of the app). */
+    applyStoredSnapshot(snapshot: SnapshotIn<typeof self>) {
+      applySnapshot(self, snapshot);
+    },
+  }));
 
 export type RootStore = Instance<typeof RootStoreModel>;
 export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>;

@@ -87,6 +87,61 @@ describe("setupRootStore", () => {
     expect(JSON.parse(data.get("root") as string).globalStore.hasDoneTheory).toBe(true);
   });
 
+  it.each([
+    [
+      "a second unreadable value goes to a key of its own",
+      { "root.unreadable": "{first" },
+      { "root.unreadable": "{first", "root.unreadable.2": "{second" },
+    ],
+    [
+      "the third after two",
+      { "root.unreadable": "{first", "root.unreadable.2": "{other" },
+      {
+        "root.unreadable": "{first",
+        "root.unreadable.2": "{other",
+        "root.unreadable.3": "{second",
+      },
+    ],
+    [
+      "a value kept already is not kept twice",
+      { "root.unreadable": "{second" },
+      { "root.unreadable": "{second" },
+    ],
+  ])("keeps every unreadable value: %s", async (_case, kept, keptAfter) => {
+    const memory = memoryStorage({ root: "{second", ...kept });
+    const rootStore = await setupRootStore(createStorage(memory.store));
+    rootStore.globalStore.finishTheory();
+    await settle();
+    const { root, ...aside } = Object.fromEntries(memory.data);
+    expect(aside).toEqual(keptAfter);
+    expect(JSON.parse(root).globalStore.hasDoneTheory).toBe(true);
+  });
+
+  it("leaves an unreadable value in place until its copy can be written, then saves the whole state", async () => {
+    const stored = `{"toDosStore": ${"x".repeat(1000)}`;
+    const memory = memoryStorage({ root: stored });
+    memory.limit = 1500; // no room for a second copy
+    const storage = createStorage(memory.store);
+    const statuses: string[] = [];
+    storage.watchSaving((status) => statuses.push(status));
+    const rootStore = await setupRootStore(storage);
+    rootStore.toDosStore.setGoal("Thesis");
+    rootStore.globalStore.finishTheory();
+    await settle();
+    expect(memory.data.get("root")).toBe(stored);
+    expect(memory.data.has("root.unreadable")).toBe(false);
+    expect(statuses).toEqual(["saved", "failing"]);
+
+    memory.limit = Infinity;
+    rootStore.toDosStore.setGoal("Thesis!");
+    await settle();
+    await settle();
+    expect(memory.data.get("root.unreadable")).toBe(stored);
+    const saved = JSON.parse(memory.data.get("root") as string);
+    expect([saved.toDosStore.goal, saved.globalStore.hasDoneTheory]).toEqual(["Thesis!", true]);
+    expect(statuses).toEqual(["saved", "failing", "saved"]);
+  });
+
   const historyWithCount = (count: string) =>
     `{"toDosStore":{"goal":"","toDos":[],"textBlockArray":[],"toDoTextInputString":"",` +
     `"allTodos":[{"name":"Pay rent","count":${count},"id":"a1"}]}}`;
@@ -360,5 +415,93 @@ describe("setupRootStore with the stores' own snapshots", () => {
         expect(data.get("root.unreadable")).toBe(stored);
       },
     );
+  });
+});
+
+describe("setupRootStore with another instance of the app saving the same storage", () => {
+  /** The used snapshot with two to-dos, stored, and a store started from it whose writes wait until told. */
+  async function startBeside() {
+    const stored = JSON.stringify(
+      usedWith((stores) => {
+        (stores.toDosStore.toDos as unknown[]).push({
+          text: "Read notes",
+          id: 1,
+          textBlockArray: [],
+        });
+      }),
+    );
+    const memory = memoryStorage({ root: stored });
+    const waiting: (() => void)[] = [];
+    const storage = createStorage(memory.store, (write) => waiting.push(write));
+    let heard: (raw: string, replaced: string | null) => void = () => undefined;
+    const rootStore = await setupRootStore(storage, undefined, (_key, listener) => {
+      heard = listener;
+    });
+    /** The other instance stores `raw` over the snapshot both started from; this one hears of it. */
+    const otherStores = (raw: string) => {
+      memory.data.set("root", raw);
+      heard(raw, stored);
+    };
+    const otherSaves = (change: (stores: Stores) => void) => {
+      const saved = JSON.parse(stored);
+      change(saved);
+      otherStores(JSON.stringify(saved));
+    };
+    /** Lets this instance's waiting writes run; gives what storage then holds. */
+    const written = async () => {
+      waiting.splice(0).forEach((write) => write());
+      await settle();
+      await settle();
+      return JSON.parse(memory.data.get("root") as string) as Stores;
+    };
+    return { rootStore, memory, otherStores, otherSaves, written };
+  }
+  const toDoTexts = (stores: Stores) =>
+    (stores.toDosStore.toDos as { text: string }[]).map((todo) => todo.text);
+
+  it("takes in the other's change before its own next one: both are kept", async () => {
+    const { rootStore, otherSaves, written } = await startBeside();
+    otherSaves((stores) => (stores.toDosStore.goal = "Pass the exam"));
+    expect(rootStore.toDosStore.goal).toBe("Pass the exam");
+    rootStore.toDosStore.deleteTodo(rootStore.toDosStore.toDos[1]);
+    const saved = await written();
+    expect([saved.toDosStore.goal, toDoTexts(saved)]).toEqual(["Pass the exam", ["Write intro"]]);
+  });
+
+  it("keeps its own changes still waiting to be written and saves them with the other's", async () => {
+    const { rootStore, otherSaves, written } = await startBeside();
+    rootStore.toDosStore.deleteTodo(rootStore.toDosStore.toDos[1]);
+    rootStore.toDosStore.setGoal("Mine");
+    otherSaves((stores) => {
+      stores.toDosStore.goal = "Theirs";
+      firstOf(stores, "excusesStore", "excuses").truth = "Theirs";
+    });
+    const saved = await written();
+    // the goal changed on both sides: this side's came last
+    expect([saved.toDosStore.goal, toDoTexts(saved)]).toEqual(["Mine", ["Write intro"]]);
+    expect(firstOf(saved, "excusesStore", "excuses").truth).toBe("Theirs");
+    expect(rootStore.excusesStore.excuses[0].truth).toBe("Theirs");
+  });
+
+  it("writes nothing back for the other's change, and drops an older write of its own still waiting", async () => {
+    const { rootStore, memory, otherSaves, written } = await startBeside();
+    // a change and its undoing: a write of the old state waits
+    rootStore.toDosStore.setGoal("x");
+    rootStore.toDosStore.setGoal("Hand in the thesis");
+    otherSaves((stores) => (stores.toDosStore.goal = "Pass the exam"));
+    const writes = memory.writes.length;
+    const saved = await written();
+    expect(memory.writes.length).toBe(writes);
+    expect(saved.toDosStore.goal).toBe("Pass the exam");
+  });
+
+  it.each([
+    ["text that is not JSON", "{oops"],
+    ["a snapshot that does not fit", JSON.stringify({ globalStore: { hasDoneTheory: false } })],
+  ])("ignores %s stored by the other", async (_case, raw) => {
+    const { rootStore, otherStores } = await startBeside();
+    const before = JSON.stringify(getSnapshot(rootStore));
+    otherStores(raw);
+    expect(JSON.stringify(getSnapshot(rootStore))).toBe(before);
   });
 });

@@ -1,12 +1,17 @@
-import { onSnapshot } from "mobx-state-tree";
+import { getSnapshot, onSnapshot } from "mobx-state-tree";
 
 import { createEnvironment, Environment } from "./environment";
+import { holdsAll, mergeSnapshots } from "./merge-snapshots";
 import { RootStore, RootStoreModel } from "./root-store";
+import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
 import { storage as defaultStorage, StorageAdapter } from "./storage";
 
 /** The storage key of the saved root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = "root";
-/** Where a stored value that could not be used is kept, as it was, so nothing the user wrote is destroyed. */
+/**
+ * Where a stored value that could not be used is kept, as it was, so nothing
+ * the user wrote is destroyed; a further one goes to "root.unreadable.2", ...
+ */
 export const UNREADABLE_ROOT_STATE_STORAGE_KEY = "root.unreadable";
 
 /**
@@ -92,16 +97,118 @@ function storeFromSnapshot({ snapshot }: StoredRoot, env: Environment): RootStor
   }
 }
 
+/** The key of the `n`th value kept aside: "root.unreadable", then "root.unreadable.2", ... */
+const keptKey = (n: number) =>
+  n === 1 ? UNREADABLE_ROOT_STATE_STORAGE_KEY : `${UNREADABLE_ROOT_STATE_STORAGE_KEY}.${n}`;
+
+/** The first free key to keep `raw` under, or null when it is kept already. */
+async function freeKeptKey(storage: StorageAdapter, raw: string): Promise<string | null> {
+  for (let n = 1; ; n++) {
+    const kept = await storage.loadRaw(keptKey(n));
+    if (kept === raw) return null;
+    if (kept === null) return keptKey(n);
+  }
+}
+
+/** Tries to keep `raw` aside under a key of its own; each call tries again, true once it is kept. */
+type KeepAside = () => Promise<boolean>;
+
+function keepAside(storage: StorageAdapter, raw: string): KeepAside {
+  let key: Promise<string | null> | null = null;
+  return async () => {
+    key ??= freeKeptKey(storage, raw);
+    try {
+      const free = await key;
+      return free === null || (await storage.saveRaw(free, raw));
+    } catch {
+      // the keys could not be read: look again next time
+      key = null;
+      return false;
+    }
+  };
+}
+
+/**
+ * The root store, and what must be kept aside before the first save replaces
+ * the stored value (null when nothing must): a value that could not be used is
+ * never overwritten, not even by an earlier one kept aside.
+ */
 async function loadRootStore(
   storage: StorageAdapter,
   stored: StoredRoot,
   env: Environment,
-): Promise<RootStore> {
-  const store = storeFromSnapshot(stored, env);
-  if (store) return store;
-  // Keep what could not be used before the first save overwrites it.
-  await storage.saveRaw(UNREADABLE_ROOT_STATE_STORAGE_KEY, stored.raw as string);
-  return RootStoreModel.create({}, env);
+): Promise<{ rootStore: RootStore; keep: KeepAside | null }> {
+  const rootStore = storeFromSnapshot(stored, env);
+  if (rootStore) return { rootStore, keep: null };
+  const keep = keepAside(storage, stored.raw as string);
+  return { rootStore: RootStoreModel.create({}, env), keep: (await keep()) ? null : keep };
+}
+
+/**
+ * Saves a snapshot under "root". While the unusable stored value is not yet
+ * kept aside, the stored value stays as it is and each call tries to keep it
+ * again; once it is kept, the state of that moment is saved.
+ */
+function rootSaver(rootStore: RootStore, storage: StorageAdapter, keep: KeepAside | null) {
+  let held = keep !== null;
+  return (snapshot: unknown) => {
+    if (!held) {
+      void storage.save(ROOT_STATE_STORAGE_KEY, snapshot);
+      return;
+    }
+    void keep?.().then((kept) => {
+      if (!kept || !held) return;
+      held = false;
+      void storage.save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore));
+    });
+  };
+}
+
+/**
+ * What another instance stored (`raw`, over `replaced`) laid over this one's
+ * state, and whether this one's own changes remain on top; null when what it
+ * stored cannot be used.
+ */
+function takeInSaved(local: unknown, raw: string, replaced: string | null) {
+  const incoming = decodeStoredText(raw).snapshot;
+  if (!incoming) return null;
+  // Without a usable value it replaced, nothing counts as changed here.
+  const base = decodeStoredText(replaced).snapshot || local;
+  const snapshot = mergeSnapshots(local, base, incoming);
+  if (!RootStoreModel.is(snapshot)) return null;
+  return { snapshot, ownChanges: !holdsAll(snapshot, incoming) };
+}
+
+/**
+ * Saves the whole snapshot after every change. What another instance of the
+ * app saves is taken in before this one's next change, so that neither
+ * overwrites what the other did, and is not written back.
+ */
+function saveChanges(
+  rootStore: RootStore,
+  storage: StorageAdapter,
+  keep: KeepAside | null,
+  savedElsewhere: SavedElsewhere,
+): void {
+  const save = rootSaver(rootStore, storage, keep);
+  let applying = false;
+  onSnapshot(rootStore, (snapshot) => {
+    if (!applying) save(snapshot);
+  });
+
+  savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
+    const merged = takeInSaved(getSnapshot(rootStore), raw, replaced);
+    if (!merged) return;
+    applying = true;
+    try {
+      rootStore.applyStoredSnapshot(merged.snapshot);
+    } finally {
+      applying = false;
+    }
+    // An older write of this instance still waiting would undo the other's.
+    if (merged.ownChanges) save(merged.snapshot);
+    else storage.discard(ROOT_STATE_STORAGE_KEY);
+  });
 }
 
 /**
@@ -112,12 +219,11 @@ async function loadRootStore(
 export async function setupRootStore(
   storage: StorageAdapter = defaultStorage,
   stored: Promise<StoredRoot> = readStoredRoot(storage),
+  savedElsewhere: SavedElsewhere = onSavedElsewhere,
 ): Promise<RootStore> {
   const env = await createEnvironment();
-  const rootStore = await loadRootStore(storage, await stored, env);
-  onSnapshot(rootStore, (snapshot) => {
-    void storage.save(ROOT_STATE_STORAGE_KEY, snapshot);
-  });
+  const { rootStore, keep } = await loadRootStore(storage, await stored, env);
+  saveChanges(rootStore, storage, keep, savedElsewhere);
   // After the listener, so a session stored without its end time is saved with one at once.
   rootStore.sessionTimeStore.resumeSession(Date.now());
   return rootStore;

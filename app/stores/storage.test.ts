@@ -1,5 +1,5 @@
 import { memoryStorage } from "../../test/memory-storage";
-import { createStorage } from "./storage";
+import { createStorage, StorageAdapter } from "./storage";
 
 describe("storage adapter", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -36,7 +36,7 @@ describe("storage adapter", () => {
     await expect(storage.load("missing")).resolves.toBeNull();
   });
 
-  it("ignores a failed write and goes on with the next", async () => {
+  it("reports a failed write without rejecting and goes on with the next", async () => {
     let fail = true;
     const saved: string[] = [];
     const storage = createStorage({
@@ -49,9 +49,83 @@ describe("storage adapter", () => {
         saved.push(value);
       },
     });
-    await expect(storage.save("root", 1)).resolves.toBeUndefined();
+    await expect(storage.save("root", 1)).resolves.toBe(false);
     await storage.save("root", 2);
     expect(saved).toEqual(["2"]);
+  });
+});
+
+describe("storage adapter on a full storage", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The outcome of a write, once the fake storage's timers have run. */
+  async function written(save: Promise<boolean>) {
+    await jest.advanceTimersByTimeAsync(0);
+    return save;
+  }
+
+  function fullStorage() {
+    const memory = memoryStorage();
+    memory.limit = 0;
+    const storage = createStorage(memory.store);
+    const statuses: string[] = [];
+    storage.watchSaving((status) => statuses.push(status));
+    return { memory, storage, statuses };
+  }
+
+  it("keeps the changes, says so once per run of failures, and stores the whole state once there is room", async () => {
+    const { memory, storage, statuses } = fullStorage();
+    await expect(written(storage.save("root", { goal: "T" }))).resolves.toBe(false);
+    await expect(written(storage.save("root", { goal: "Th" }))).resolves.toBe(false);
+    expect(statuses).toEqual(["saved", "failing"]);
+    // nothing tries again by itself
+    const attempts = memory.attempts;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(memory.attempts).toBe(attempts);
+
+    memory.limit = Infinity;
+    await expect(written(storage.save("root", { goal: "The", toDos: ["Call"] }))).resolves.toBe(
+      true,
+    );
+    expect(memory.data.get("root")).toBe('{"goal":"The","toDos":["Call"]}');
+    expect(statuses).toEqual(["saved", "failing", "saved"]);
+
+    memory.limit = 0;
+    await written(storage.save("root", { goal: "The end" }));
+    expect(statuses).toEqual(["saved", "failing", "saved", "failing"]);
+  });
+
+  it.each<[string, (storage: StorageAdapter) => unknown]>([
+    ["when the app is left", (storage) => storage.flush()],
+    ["with the next change of another key", (storage) => storage.save("NAVIGATION_STATE", {})],
+  ])("tries a failed write again %s", async (_when, trigger) => {
+    const { memory, storage, statuses } = fullStorage();
+    await written(storage.saveRaw("root.unreadable", "{kept"));
+    memory.limit = Infinity;
+    trigger(storage);
+    await jest.runAllTimersAsync();
+    expect(memory.data.get("root.unreadable")).toBe("{kept");
+    expect(statuses).toEqual(["saved", "failing", "saved"]);
+  });
+
+  it("stays failing while any key waits to be written", async () => {
+    const { memory, storage, statuses } = fullStorage();
+    await written(storage.saveRaw("root.unreadable", "x".repeat(100)));
+    memory.limit = 50;
+    await expect(written(storage.save("NAVIGATION_STATE", {}))).resolves.toBe(true);
+    expect(statuses).toEqual(["saved", "failing"]);
+  });
+
+  it("drops a failed write that is discarded, and with it the failure", async () => {
+    const { memory, storage, statuses } = fullStorage();
+    await written(storage.save("root", { goal: "old" }));
+    storage.discard("root");
+    memory.limit = Infinity;
+    storage.flush();
+    await written(storage.save("other", 1));
+    expect(memory.data.has("root")).toBe(false);
+    expect(statuses).toEqual(["saved", "failing", "saved"]);
   });
 });
 

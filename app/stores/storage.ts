@@ -8,17 +8,29 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/** "failing" from a write that could not be stored until every key is written again. */
+export type SaveStatus = "saved" | "failing";
+
 export interface StorageAdapter {
   /** The value stored under `key`, or null when there is none. Rejects when it cannot be read. */
   load(key: string): Promise<unknown>;
-  /** Stores `value` under `key`. Never rejects; writes to one key apply in call order. */
-  save(key: string, value: unknown): Promise<void>;
+  /**
+   * Stores `value` under `key`. Never rejects; writes to one key apply in call
+   * order. Resolves true once it (or a newer value for the key) is written,
+   * false when that attempt failed: the value then waits, and is tried again
+   * with the next save of any key or on `flush`.
+   */
+  save(key: string, value: unknown): Promise<boolean>;
   /** Stores an already encoded text as it is (used to keep an unreadable value aside). */
-  saveRaw(key: string, raw: string): Promise<void>;
+  saveRaw(key: string, raw: string): Promise<boolean>;
   /** The text stored under `key`, undecoded. */
   loadRaw(key: string): Promise<string | null>;
+  /** Drops the write waiting for `key`: what is stored there is newer than it. */
+  discard(key: string): void;
   /** Starts every waiting write now (when the app is about to be left). */
   flush(): void;
+  /** Tells `listener` the status at once and on every change; returns the unsubscribe. */
+  watchSaving(listener: (status: SaveStatus) => void): () => void;
 }
 
 /** Runs a waiting write at a moment of its choosing. */
@@ -27,11 +39,18 @@ export type WriteScheduler = (write: () => void) => void;
 /** Encodes a waiting write; null when the value cannot be encoded (nothing is written then). */
 type Encode = () => string | null;
 
+interface Write {
+  encode: Encode;
+  /** The callers waiting to hear whether it was written, superseded writes' included. */
+  done: ((written: boolean) => void)[];
+}
+
 interface KeyQueue {
-  /** The write running now, if any. */
-  running: Promise<void> | null;
-  /** The newest write waiting for it; older waiting writes are superseded and skipped. */
-  next: Encode | null;
+  running: boolean;
+  /** The newest write waiting; older waiting writes are superseded and skipped. */
+  next: Write | null;
+  /** `next` failed already: it waits for the next save or a flush, not for a loop of retries. */
+  failed: boolean;
 }
 
 const encodeJson =
@@ -52,49 +71,98 @@ const encodeJson =
  * With a `schedule`, each write (encoding included) waits for it, so that a
  * burst of changes costs one write; `flush` then writes whatever still waits,
  * at once.
+ *
+ * A write that fails (storage full) is kept until it is written or superseded,
+ * and the status says "failing" meanwhile; each value is the whole state of
+ * its key, so the first write that succeeds again loses nothing.
  */
 export function createStorage(
   store: KeyValueStorage = AsyncStorage,
   schedule?: WriteScheduler,
 ): StorageAdapter {
   const queues = new Map<string, KeyQueue>();
+  const unsaved = new Set<string>();
+  const listeners = new Set<(status: SaveStatus) => void>();
+  let status: SaveStatus = "saved";
 
-  const take = (queue: KeyQueue): string | null => {
-    const encode = queue.next;
-    queue.next = null;
-    return encode ? encode() : null;
+  const report = () => {
+    const now: SaveStatus = unsaved.size > 0 ? "failing" : "saved";
+    if (now === status) return;
+    status = now;
+    listeners.forEach((listener) => listener(now));
+  };
+
+  const attempt = async (key: string, queue: KeyQueue, write: Write): Promise<void> => {
+    const raw = write.encode();
+    let written = false;
+    if (raw !== null) {
+      try {
+        await store.setItem(key, raw);
+        written = true;
+        unsaved.delete(key);
+      } catch {
+        unsaved.add(key);
+        if (!queue.next) {
+          queue.next = { encode: () => raw, done: [] };
+          queue.failed = true;
+        }
+      }
+      report();
+    }
+    write.done.forEach((settle) => settle(written));
   };
 
   const drain = async (key: string, queue: KeyQueue): Promise<void> => {
-    while (queue.next !== null) {
+    queue.running = true;
+    while (queue.next && !queue.failed) {
       if (schedule) await new Promise<void>((resolve) => schedule(resolve));
-      const raw = take(queue);
-      if (raw === null) continue;
-      try {
-        await store.setItem(key, raw);
-      } catch {
-        // a failed save is ignored; the next change writes the whole value again
-      }
+      const write = queue.next;
+      // flushed or discarded meanwhile
+      if (!write) break;
+      queue.next = null;
+      await attempt(key, queue, write);
     }
-    queue.running = null;
+    queue.running = false;
   };
 
-  const enqueue = (key: string, encode: Encode): Promise<void> => {
-    let queue = queues.get(key);
-    if (!queue) {
-      queue = { running: null, next: null };
-      queues.set(key, queue);
-    }
-    queue.next = encode;
-    if (!queue.running) queue.running = drain(key, queue);
-    return queue.running;
+  const retry = (key: string, queue: KeyQueue) => {
+    queue.failed = false;
+    if (!queue.running) void drain(key, queue);
   };
+
+  const enqueue = (key: string, encode: Encode): Promise<boolean> =>
+    new Promise((settle) => {
+      let queue = queues.get(key);
+      if (!queue) {
+        queue = { running: false, next: null, failed: false };
+        queues.set(key, queue);
+      }
+      queue.next = { encode, done: [...(queue.next?.done ?? []), settle] };
+      retry(key, queue);
+      // a change is the moment to try again whatever failed before
+      for (const [other, waiting] of queues) if (waiting.failed) retry(other, waiting);
+    });
 
   const flush = (): void => {
     for (const [key, queue] of queues) {
-      const raw = take(queue);
-      if (raw !== null) store.setItem(key, raw).catch(() => undefined);
+      const write = queue.next;
+      if (!write) continue;
+      queue.next = null;
+      queue.failed = false;
+      void attempt(key, queue, write);
     }
+  };
+
+  const discard = (key: string): void => {
+    const queue = queues.get(key);
+    const write = queue?.next;
+    if (queue) {
+      queue.next = null;
+      queue.failed = false;
+    }
+    unsaved.delete(key);
+    report();
+    write?.done.forEach((settle) => settle(true));
   };
 
   return {
@@ -107,7 +175,13 @@ export function createStorage(
     },
     save: (key, value) => enqueue(key, encodeJson(value)),
     saveRaw: (key, raw) => enqueue(key, () => raw),
+    discard,
     flush,
+    watchSaving(listener) {
+      listeners.add(listener);
+      listener(status);
+      return () => listeners.delete(listener);
+    },
   };
 }
 

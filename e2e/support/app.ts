@@ -30,6 +30,7 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 
 interface ReceivedEvent {
   event_type: string;
+  insert_id: string;
   event_properties?: Record<string, unknown>;
   device_id: string;
 }

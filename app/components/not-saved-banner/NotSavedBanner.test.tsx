@@ -1,0 +1,60 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { AccessibilityInfo } from "react-native";
+
+import { memoryStorage } from "../../../test/memory-storage";
+import { createStorage } from "../../stores/storage";
+import { NotSavedBanner } from "./NotSavedBanner";
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const MESSAGE =
+  "Your device is out of storage space. Quenlor keeps your changes while it stays open and saves them as soon as there is room.";
+
+/** A banner watching a storage that has no room left. */
+function bannerOnFullStorage() {
+  const memory = memoryStorage();
+  memory.limit = 0;
+  const storage = createStorage(memory.store);
+  const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+  render(<NotSavedBanner watchSaving={storage.watchSaving} />);
+  /** Saves, and lets the write and the banner's animation run. */
+  const change = (goal: string) =>
+    act(async () => {
+      void storage.save("root", { goal });
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  return { memory, announce, change };
+}
+
+describe("NotSavedBanner", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("drops down once for a run of failed saves, and again when saving fails after a recovery", async () => {
+    const { memory, announce, change } = bannerOnFullStorage();
+    expect(screen.queryByText("Not saved")).toBeNull();
+    await change("T");
+    expect(screen.getByText("Not saved")).toBeTruthy();
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    await change("Th");
+    await change("The");
+    expect(announce.mock.calls).toEqual([[`Not saved. ${MESSAGE}`]]);
+
+    memory.limit = Infinity;
+    await change("The end");
+    memory.limit = 0;
+    await change("The end!");
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a failure that happened before it was mounted", async () => {
+    const memory = memoryStorage();
+    memory.limit = 0;
+    const storage = createStorage(memory.store);
+    void storage.saveRaw("root.unreadable", "{kept");
+    await jest.advanceTimersByTimeAsync(0);
+    render(<NotSavedBanner watchSaving={storage.watchSaving} />);
+    await act(async () => undefined);
+    expect(screen.getByText("Not saved")).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+/** Calls `listener` with the text another instance of the app stored under `key`, and the one it replaced. */
+export type SavedElsewhere = (
+  key: string,
+  listener: (raw: string, replaced: string | null) => void,
+) => void;
+
+/** A phone runs one instance of the app: nothing else writes its storage. */
+export const onSavedElsewhere: SavedElsewhere = () => undefined;
