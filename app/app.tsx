@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
+import { AppColumn } from "./components";
 import { AppNavigator, useNavigationPersistence } from "./navigation";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
 import { initAnalytics } from "./services/analytics";
@@ -57,12 +58,14 @@ export function App() {
   return (
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ErrorBoundary catchErrors="always">
-          <AppNavigator
-            initialState={initialNavigationState}
-            onStateChange={onNavigationStateChange}
-          />
-        </ErrorBoundary>
+        <AppColumn>
+          <ErrorBoundary catchErrors="always">
+            <AppNavigator
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+          </ErrorBoundary>
+        </AppColumn>
       </SafeAreaProvider>
     </RootStoreProvider>
   );
