@@ -1,16 +1,17 @@
 #!/usr/bin/env node
 // Builds the web app offline and serves it on localhost.
-const { spawn } = require("node:child_process");
+const path = require("node:path");
 
 const { buildWeb } = require("./build-web");
+const { serveStatic } = require("./serve-static");
 
-const port = process.env.PORT || "8081";
+const port = Number(process.env.PORT || 8081);
 
 buildWeb("dist")
   .then(() => {
-    console.log(`\nQuenlor is served at http://localhost:${port}\n`);
-    const server = spawn("npx", ["expo", "serve", "--port", port], { stdio: "inherit" });
-    server.on("exit", (code) => process.exit(code ?? 0));
+    serveStatic(path.resolve(__dirname, "../dist"), port).on("listening", () =>
+      console.log(`\nQuenlor is served at http://localhost:${port}\n`),
+    );
   })
   .catch((error) => {
     console.error(error);

@@ -2,10 +2,10 @@
 // Builds the web app for the browser tests (analytics pointed at the local
 // receiver), then serves it and runs the receiver, both on loopback.
 const fs = require("node:fs");
-const http = require("node:http");
 const path = require("node:path");
 
 const { buildWeb } = require("../../scripts/build-web");
+const { serveStatic } = require("../../scripts/serve-static");
 const { createReceiver } = require("./receiver");
 const { APP_PORT, RECEIVER_PORT, OUT_DIR, SLOT } = require("./ports");
 
@@ -29,41 +29,13 @@ function build() {
   });
 }
 
-const TYPES = {
-  ".html": "text/html",
-  ".js": "application/javascript",
-  ".json": "application/json",
-  ".ttf": "font/ttf",
-  ".png": "image/png",
-  ".ico": "image/x-icon",
-  ".webmanifest": "application/manifest+json",
-};
-
-function sendFile(res, file) {
-  res.writeHead(200, { "Content-Type": TYPES[path.extname(file)] ?? "application/octet-stream" });
-  fs.createReadStream(file).pipe(res);
-}
-
 // A page of the app's origin that runs nothing, for seeding storage before the app starts.
 const BLANK = "<!DOCTYPE html><title>blank</title>";
 
 function serve() {
-  http
-    .createServer((req, res) => {
-      const pathname = decodeURIComponent(new URL(req.url, "http://localhost").pathname);
-      if (pathname === "/__blank") {
-        res.writeHead(200, { "Content-Type": "text/html" }).end(BLANK);
-        return;
-      }
-      const file = path.join(outDir, path.normalize(pathname));
-      if (file.startsWith(outDir) && fs.existsSync(file) && fs.statSync(file).isFile()) {
-        sendFile(res, file);
-      } else {
-        sendFile(res, path.join(outDir, "index.html"));
-      }
-    })
-    .listen(APP_PORT, "127.0.0.1", () => console.log(`app on http://127.0.0.1:${APP_PORT}`));
-
+  serveStatic(outDir, APP_PORT, { "/__blank": BLANK }).on("listening", () =>
+    console.log(`app on http://127.0.0.1:${APP_PORT}`),
+  );
   createReceiver().listen(RECEIVER_PORT, "127.0.0.1", () =>
     console.log(`analytics receiver on http://127.0.0.1:${RECEIVER_PORT}`),
   );
