@@ -3,5 +3,7 @@ import "react-native-gesture-handler";
 import { registerRootComponent } from "expo";
 
 import { App } from "./app/app";
+import { keepForOffline } from "./app/services/offline";
 
 registerRootComponent(App);
+keepForOffline();

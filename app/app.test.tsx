@@ -28,7 +28,7 @@ describe("App start-up", () => {
     expect(initsBeforeFonts).toEqual([1]);
     // every render asks; the repeated starts with the same key are absorbed
     expect(init.mock.calls.map(([key]) => key)).toEqual(["c4a17f02b9d35e68a0f1c7b2e94d6038"]);
-    expect(getItem).not.toHaveBeenCalledWith(NAVIGATION_PERSISTENCE_KEY);
+    expect(getItem).toHaveBeenCalledWith(NAVIGATION_PERSISTENCE_KEY);
   });
 
   it("reads the saved snapshot while the fonts load, and shows nothing until they have", async () => {

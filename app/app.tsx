@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
+import { AppColumn } from "./components";
 import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
 import { AppNavigator, useNavigationPersistence } from "./navigation";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
@@ -58,13 +59,15 @@ export function App() {
   return (
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ErrorBoundary catchErrors="always">
-          <AppNavigator
-            initialState={initialNavigationState}
-            onStateChange={onNavigationStateChange}
-          />
-        </ErrorBoundary>
-        <NotSavedBanner watchSaving={storage.watchSaving} />
+        <AppColumn>
+          <ErrorBoundary catchErrors="always">
+            <AppNavigator
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+          </ErrorBoundary>
+          <NotSavedBanner watchSaving={storage.watchSaving} />
+        </AppColumn>
       </SafeAreaProvider>
     </RootStoreProvider>
   );

@@ -66,16 +66,20 @@ test("the questionnaire that going back returns to is empty", async ({ page }) =
   await expect(page.getByRole("radio", { includeHidden: true, checked: true })).toHaveCount(0);
 });
 
-test("answers survive a restart until they are scored", async ({ page }) => {
+test("answers survive a restart until they are scored, and the score after it", async ({
+  page,
+}) => {
   await answerAll(page, [3]);
   await page.reload();
-  await openQuestionnaire(page);
+  // the course reopens on the questionnaire itself
   await expect(answerButton(page, 1, 3)).toHaveAttribute("aria-checked", "true");
   await seeTheTruth(page);
   await expect(page.getByText("3/45", { exact: true })).toBeVisible();
   await page.reload();
-  await openQuestionnaire(page);
-  await expect(page.getByRole("radio", { checked: true })).toHaveCount(0);
+  await expect(page.getByText("3/45", { exact: true })).toBeVisible();
+  // scoring cleared the picks of the questionnaire beneath
+  await expect(page.getByRole("radio", { includeHidden: true })).toHaveCount(45);
+  await expect(page.getByRole("radio", { includeHidden: true, checked: true })).toHaveCount(0);
 });
 
 test("the score screen reports the score it shows", async ({ page }) => {

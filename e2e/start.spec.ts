@@ -28,9 +28,16 @@ test("a finished course opens the main screen, whatever navigation state was sto
   await expect(page.getByText("Goal", { exact: true })).toBeVisible();
 });
 
-test("a stored navigation state is not read back", async ({ page }) => {
+test("a stored course state is read back: the course opens where it was left", async ({ page }) => {
   await openApp(page, {
     NAVIGATION_STATE: { index: 1, routes: [{ name: "start" }, { name: "beforestart" }] },
+  });
+  await expect(page.getByText("Before we get started")).toBeVisible();
+});
+
+test("a stored state the course does not know opens the start screen", async ({ page }) => {
+  await openApp(page, {
+    NAVIGATION_STATE: { index: 1, routes: [{ name: "start" }, { name: "noSuchLesson" }] },
   });
   await expect(page.getByText("Quenlor", { exact: true })).toBeVisible();
   await expect(page.getByText("Before we get started")).toHaveCount(0);

@@ -1,11 +1,19 @@
 #!/usr/bin/env node
 // Builds the web app offline and serves it on localhost.
-const { execFileSync, spawn } = require("node:child_process");
+const path = require("node:path");
 
-const port = process.env.PORT || "8081";
-const env = { ...process.env, EXPO_OFFLINE: "1", CI: "1" };
+const { buildWeb } = require("./build-web");
+const { serveStatic } = require("./serve-static");
 
-execFileSync("npx", ["expo", "export", "-p", "web", "--clear"], { stdio: "inherit", env });
-console.log(`\nQuenlor is served at http://localhost:${port}\n`);
-const server = spawn("npx", ["expo", "serve", "--port", port], { stdio: "inherit", env });
-server.on("exit", (code) => process.exit(code ?? 0));
+const port = Number(process.env.PORT || 8081);
+
+buildWeb("dist")
+  .then(() => {
+    serveStatic(path.resolve(__dirname, "../dist"), port).on("listening", () =>
+      console.log(`\nQuenlor is served at http://localhost:${port}\n`),
+    );
+  })
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -7,6 +7,8 @@ export * from "./icon/icons";
 export * from "./auto-image/AutoImage";
 export * from "./header/Header";
 export * from "./screen/Screen";
+export * from "./app-column/AppColumn";
+export * from "./app-column/useColumnWidth";
 export { isNonScrolling, offsets } from "./screen/screen.presets";
 export type { KeyboardOffsets, ScreenPresets } from "./screen/screen.presets";
 export * from "./wallpaper/Wallpaper";

@@ -5,8 +5,10 @@ import { useColorScheme } from "react-native";
 
 import { useStores } from "../stores/root-store-context";
 import { useBackButtonHandler } from "./back-button-handler";
+import { linking } from "./linking";
 import { canExit, navigationRef } from "./navigation-ref";
 import { CourseStack, MainStack } from "./stacks";
+import { startState } from "./start-state";
 
 /** The course until `finishTheory`, then daily use; the course history is dropped at the switch. */
 const StackChooser = observer(function StackChooser() {
@@ -16,7 +18,12 @@ const StackChooser = observer(function StackChooser() {
 
 type NavigationProps = Partial<ComponentProps<typeof NavigationContainer>>;
 
-export function AppNavigator(props: NavigationProps) {
+/**
+ * A given initial state is the saved one: it reopens the course where it was
+ * left, and is dropped when it is not a course state or the course is done.
+ */
+export function AppNavigator({ initialState, ...props }: NavigationProps) {
+  const { globalStore } = useStores();
   const colorScheme = useColorScheme();
   useBackButtonHandler(canExit);
   return (
@@ -25,6 +32,8 @@ export function AppNavigator(props: NavigationProps) {
       theme={colorScheme === "dark" ? DarkTheme : DefaultTheme}
       // The tab's title is the app's (with a running session's time left), never a route's.
       documentTitle={{ enabled: false }}
+      linking={linking}
+      initialState={startState(globalStore.hasDoneTheory, initialState)}
       {...props}
     >
       <StackChooser />

@@ -4,3 +4,4 @@ export * from "./back-button-handler";
 export * from "./navigation-persistence";
 export * from "./navigation-service";
 export * from "./routes";
+export * from "./start-state";

@@ -6,13 +6,13 @@ import type { StorageAdapter } from "../stores/storage";
 type PersistenceStorage = Pick<StorageAdapter, "load" | "save">;
 
 /**
- * Saves the navigation state after every change. Restoring is switched off:
- * `isRestored` starts true, so nothing is read and the app always opens at the
- * initial route of the stack in force.
+ * Saves the navigation state after every change and reads the saved one once
+ * at start-up, so the course can open where it was left. Which stack may use
+ * it is the navigator's choice (see `startState`).
  */
 export function useNavigationPersistence(storage: PersistenceStorage, persistenceKey: string) {
   const [initialNavigationState, setInitialNavigationState] = useState<NavigationState>();
-  const [isRestored, setIsRestored] = useState(true);
+  const [isRestored, setIsRestored] = useState(false);
 
   const onNavigationStateChange = useCallback(
     (state: NavigationState | undefined) => {

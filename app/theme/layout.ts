@@ -13,3 +13,10 @@ export const AlignCenter: ViewStyle = { alignItems: "center" };
 export const AlignEnd: ViewStyle = { alignItems: "flex-end" };
 export const SelfCenter: ViewStyle = { alignSelf: "center" };
 export const TextCenter: TextStyle = { textAlign: "center" };
+
+/**
+ * The widest the app is laid out: a wider window (a browser) shows the phone
+ * layout in a centred column of this width. public/index.html holds the same
+ * number for the dialogs, which the browser draws outside the app's own views.
+ */
+export const COLUMN_MAX_WIDTH = 600;

@@ -4,6 +4,7 @@ import { AlignCenter, palette, TextCenter, typography } from "../../theme";
 import { Text } from "../text/Text";
 import { OptionChecked } from "./OptionChecked";
 import { OptionNotChecked } from "./OptionNotChecked";
+import { pressOnSpace } from "./press-on-space";
 
 export interface QuestionnaireAnswerProps {
   label: string;
@@ -27,6 +28,7 @@ export function QuestionnaireAnswer({ label, checked, onPress }: QuestionnaireAn
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={TOUCHABLE}
     >
       {checked ? <OptionChecked /> : <OptionNotChecked />}

@@ -11,6 +11,7 @@ import {
 import { translate, TxKeyPath } from "../../i18n";
 import { BORDER_RADIUS, color, palette, SHADOW, spacing, typography } from "../../theme";
 import { labelText, Text } from "../text/Text";
+import { useFitToText } from "./useFitToText";
 
 export interface TextFieldProps extends TextInputProps {
   label?: string;
@@ -59,6 +60,7 @@ export function TextField({
   forwardedRef,
   ...inputProps
 }: TextFieldProps) {
+  const ref = useFitToText(singleLine, inputProps.value, forwardedRef);
   return (
     <View style={[CARD, FIELD_PRESETS[preset], style]}>
       <Text preset="fieldLabel" tx={labelTx} text={label} />
@@ -71,7 +73,7 @@ export function TextField({
         {...inputProps}
         placeholder={placeholderTx ? translate(placeholderTx) : placeholder}
         style={[INPUT, inputStyle, singleLine && GROWING]}
-        ref={forwardedRef}
+        ref={ref}
       />
     </View>
   );

@@ -84,6 +84,11 @@ export const ComposingPanel = observer(function ComposingPanel({ onAdd }: Compos
           style={INPUT}
           value={toDosStore.toDoTextInputString}
           onChangeText={toDosStore.setToDoTextInputString}
+          // Enter (the return key) adds, as "Add" does, and keeps the input for the next one;
+          // the browser reads only the older of the two props
+          onSubmitEditing={add}
+          submitBehavior="submit"
+          blurOnSubmit={false}
           placeholder={chosen.length === 0 ? "Read 1 page" : undefined}
           placeholderTextColor={palette.lighterGrey}
           underlineColorAndroid="transparent"

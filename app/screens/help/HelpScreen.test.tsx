@@ -4,7 +4,6 @@ import { Dimensions } from "react-native";
 import { renderAppAt } from "../../../test/render-course";
 import { finishedCourse, press, routeNames, sentNames } from "../../../test/screen-helpers";
 import { navigate, ROUTES } from "../../navigation";
-import { helpTileSize } from "./HelpScreen";
 
 // The icon font counts as loaded, so the icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -44,20 +43,18 @@ describe("HelpScreen", () => {
     expect(routeNames()).toEqual(["main"]);
   });
 
-  it("sizes the tiles from the window width and follows a change of it", async () => {
+  it("sizes the tiles from the window width, up to the column's, and follows a change of it", async () => {
     const before = Dimensions.get("window");
     await renderAppAt(ROUTES.help, finishedCourse);
     const tile = () => screen.getByRole("button", { name: "Work on your excuses" });
-    expect(tile()).toHaveStyle({
-      width: helpTileSize(before.width),
-      height: helpTileSize(before.width),
-    });
-
-    act(() =>
-      Dimensions.set({ window: { ...before, width: 600 }, screen: { ...before, width: 600 } }),
-    );
-    expect(helpTileSize(600)).toBe(284);
-    expect(tile()).toHaveStyle({ width: 284, height: 284 });
+    for (const [width, side] of [
+      [390, 179],
+      [600, 284],
+      [1280, 284],
+    ]) {
+      act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
+      expect(tile()).toHaveStyle({ width: side, height: side });
+    }
     act(() => Dimensions.set({ window: before, screen: before }));
   });
 

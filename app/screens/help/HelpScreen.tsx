@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { useWindowDimensions, View, ViewStyle } from "react-native";
+import { View, ViewStyle } from "react-native";
 
 import {
   BackChevron,
@@ -9,6 +9,7 @@ import {
   ScreenFooter,
   SpacerVert,
   Text,
+  useColumnWidth,
 } from "../../components";
 import {
   goToChallengeExcuses,
@@ -22,14 +23,14 @@ import { HelpTile } from "./HelpTile";
 
 const SPREAD: ViewStyle = { ...FlexRowDirection, justifyContent: "space-between" };
 
-/** The side of a tile: two fit side by side on any window, with room between them. */
-export function helpTileSize(windowWidth: number): number {
-  return windowWidth / 2 - spacing[4];
+/** The side of a tile: two fit side by side in the app's column, with room between them. */
+function helpTileSize(columnWidth: number): number {
+  return columnWidth / 2 - spacing[4];
 }
 
 /** The menu behind "I can't start": motivation, the mindset exercise and the excuses exercise. */
 export const HelpScreen = observer(function HelpScreen() {
-  const tileSize = helpTileSize(useWindowDimensions().width);
+  const tileSize = helpTileSize(useColumnWidth());
 
   useEffect(() => {
     track("HELP_SCREEN");

@@ -1,0 +1,49 @@
+import type {
+  LinkingOptions,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from "@react-navigation/native";
+
+import { navigationRef } from "./navigation-ref";
+import { COURSE_ROUTES, MAIN_ROUTES, ROUTES } from "./routes";
+
+const FIRST_ROUTES: readonly string[] = [COURSE_ROUTES[0], MAIN_ROUTES[0]];
+
+/** Each route's address is its name; the first route of either stack is the site's root. */
+const screens = Object.fromEntries(
+  Object.values(ROUTES).map((name) => [name, FIRST_ROUTES.includes(name) ? "" : name]),
+);
+
+const routeNameOf = (path: string): string =>
+  decodeURIComponent(path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, ""));
+
+/**
+ * The state for an address the browser moved to without a record of its own
+ * (an entry from before a reload): back to that route when it is in the
+ * history, so the screens beneath stay; above the stack's first route when the
+ * stack has it; otherwise the stack's first route.
+ */
+function stateFromPath(path: string): PartialState<NavigationState> | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return undefined;
+  const name = routeNameOf(path) || state.routeNames[0];
+  const at = state.routes.findIndex((route) => route.name === name);
+  const routes =
+    at >= 0
+      ? state.routes.slice(0, at + 1)
+      : state.routeNames.includes(name)
+        ? [state.routes[0], { name }]
+        : [state.routes[0]];
+  return { index: routes.length - 1, routes } as PartialState<NavigationState>;
+}
+
+/**
+ * Browser addresses and history for the screens, so the browser's back and
+ * forward buttons move through the stack as the app's own back does.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: { screens },
+  getStateFromPath: stateFromPath,
+};

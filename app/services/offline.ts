@@ -1,0 +1,2 @@
+/** A phone app has all its files on the phone already. */
+export function keepForOffline(): void {}
