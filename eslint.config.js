@@ -33,6 +33,8 @@ module.exports = defineConfig([
     rules: {
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "error",
+      // imports point one way: screens → components → stores/services → theme
+      "import/no-cycle": ["error", { ignoreExternal: true }],
     },
   },
 ]);

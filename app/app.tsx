@@ -14,6 +14,7 @@ import { readStoredRoot, RootStore, RootStoreProvider, setupRootStore, storage }
 import { initFonts } from "./theme/fonts";
 import "./i18n";
 
+// Kept as the platform's log filter; the app's imports have no cycle (the lint forbids them).
 LogBox.ignoreLogs(["Require cycle:"]);
 
 /** The storage key of the saved navigation state. */

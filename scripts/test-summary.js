@@ -24,8 +24,13 @@ if (unit) {
   ).length;
 }
 
-const e2e = readJson("test-results/e2e.json");
-if (e2e) {
+// the browser run's report is e2e.json, or e2e-N.json in test slot N
+const reports = fs.existsSync("test-results")
+  ? fs.readdirSync("test-results").filter((name) => /^e2e(-\d+)?\.json$/.test(name))
+  : [];
+for (const name of reports) {
+  const e2e = readJson(`test-results/${name}`);
+  if (!e2e) continue;
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
 }

@@ -36,10 +36,10 @@ import {
 import type { CourseRouteName, MainRouteName } from "./routes";
 
 /**
- * The screen of each registered route. A route joins its stack when its
- * screen is listed here; the stacks keep the order of the route table.
+ * The screen of every route of each stack; a route without its screen does
+ * not compile. The stacks keep the order of the route table.
  */
-export const COURSE_SCREENS: Partial<Record<CourseRouteName, ComponentType>> = {
+export const COURSE_SCREENS: Record<CourseRouteName, ComponentType> = {
   start: StartScreen,
   beforestart: BeforestartScreen,
   procrastinationScoreInfo: ProcrastinationScoreInfoScreen,
@@ -67,7 +67,7 @@ export const COURSE_SCREENS: Partial<Record<CourseRouteName, ComponentType>> = {
   addToDos: AddToDosScreen,
 };
 
-export const MAIN_SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
+export const MAIN_SCREENS: Record<MainRouteName, ComponentType> = {
   main: MainScreen,
   help: HelpScreen,
   challengeUnhelpfulRulesAndAssumptions: ChallengeUnhelpfulRulesAndAssumptionsScreen,

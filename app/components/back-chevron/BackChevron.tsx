@@ -1,7 +1,6 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { TouchableOpacity, View, ViewStyle } from "react-native";
 
-// The service module itself: the navigation index would pull the screens back in.
 import { goBack } from "../../navigation/navigation-service";
 import { palette } from "../../theme";
 import { SpacerVert } from "../spacer/SpacerVert";

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { View } from "react-native";
 
-// The service module itself: the navigation index would pull the screens back in.
 import { goToMainScreen } from "../../navigation/navigation-service";
 import { track } from "../../services/analytics";
 import { askToNotifySessionEnd } from "../../services/session-end-notification";

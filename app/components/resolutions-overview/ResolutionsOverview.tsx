@@ -1,7 +1,6 @@
 import { Fragment } from "react";
 import { View } from "react-native";
 
-// The service module itself: the navigation index would pull the screens back in.
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
 import { AlignCenter, TextCenter } from "../../theme";

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 
-// The service module itself: the navigation index would pull the screens back in.
 import { goToAddToDosScreen } from "../../navigation/navigation-service";
 import { Todo, useStores } from "../../stores";
 import { useRemovalGuard } from "../removal-guard/useRemovalGuard";

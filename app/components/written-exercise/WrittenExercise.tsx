@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ComponentType, Fragment, ReactElement } from "react";
 
-// The service module itself: the navigation index would pull the screens back in.
 import { goBack, goToHelpScreen } from "../../navigation/navigation-service";
 import { track } from "../../services/analytics";
 import { BackChevron } from "../back-chevron/BackChevron";

@@ -1,5 +1,4 @@
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
-// The service module itself: the navigation index would pull the screens back in.
 import { goBack } from "../../navigation/navigation-service";
 
 /** Shown instead of the composing panel while the list is full. */

@@ -1,5 +1,6 @@
 import { Button, Screen, SpacerVert, Text } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { track } from "../../services/analytics";
 import { TextCenter } from "../../theme";
 

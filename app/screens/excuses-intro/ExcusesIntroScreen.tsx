@@ -3,7 +3,8 @@ import { Fragment } from "react";
 import { TextStyle, View } from "react-native";
 
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { track } from "../../services/analytics";
 import { AlignCenter, palette, TextCenter } from "../../theme";
 

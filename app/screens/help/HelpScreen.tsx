@@ -16,7 +16,7 @@ import {
   goToChallengeUnhelpfulRulesAndAssumptions,
   goToGetStartedScreen,
   goToMainScreen,
-} from "../../navigation";
+} from "../../navigation/navigation-service";
 import { track } from "../../services/analytics";
 import { Flex1, FlexRowDirection, palette, spacing } from "../../theme";
 import { HelpTile } from "./HelpTile";

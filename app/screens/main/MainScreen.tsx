@@ -14,7 +14,6 @@ import { SpacerHor } from "../../components/spacer/SpacerHor";
 import { SpacerVert } from "../../components/spacer/SpacerVert";
 import { Text } from "../../components/text/Text";
 import { ToDos } from "../../components/to-dos/ToDos";
-// The service module itself: the navigation index would pull the screens back in.
 import { goToHelpScreen } from "../../navigation/navigation-service";
 import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 
 import { Button, Divider, Screen, ScreenFooter, SpacerVert } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { OVERVIEW_SECTIONS } from "./overview-sections";
 import { UnhelpfulRuleKind } from "./UnhelpfulRuleKind";
 

@@ -11,7 +11,8 @@ import {
   Text,
   WrittenQuestion,
 } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { showAlert } from "../../services/alert";
 import { ProcrastinationConsequencesStore, useStores } from "../../stores";
 import { consequencesProcrastination } from "./consequencesProcrastination";

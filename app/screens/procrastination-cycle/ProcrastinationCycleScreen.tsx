@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { track } from "../../services/analytics";
 import { AlignCenter, TextCenter } from "../../theme";
 

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 
 import { Button, Screen, SpacerVert, Text } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
 import { TextCenter } from "../../theme";

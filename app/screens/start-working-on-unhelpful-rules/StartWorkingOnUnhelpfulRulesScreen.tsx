@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 
 const goToChallenge = () => navigate(ROUTES.challengeUnhelpfulRulesAndAssumptions);
 

@@ -1,7 +1,8 @@
 import { View, ViewStyle } from "react-native";
 
 import { Button, Screen, SpacerVert, Text } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { track } from "../../services/analytics";
 import { CenterChildren, Flex1, TextCenter } from "../../theme";
 import { StartIllustration } from "./StartIllustration";

@@ -3,7 +3,8 @@ import type { TextStyle } from "react-native";
 
 import { Button, Screen, ScreenFooter, SpacerVert, Text, TextField } from "../../components";
 import { ToDos } from "../../components/to-dos";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
 

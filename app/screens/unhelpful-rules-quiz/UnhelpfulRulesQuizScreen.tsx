@@ -10,7 +10,8 @@ import {
   Text,
   UnhelpfulRuleRow,
 } from "../../components";
-import { navigate, ROUTES } from "../../navigation";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { showAlert } from "../../services/alert";
 import { useStores } from "../../stores";
 
