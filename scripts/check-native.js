@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Checks that the app's configuration generates the Android and iOS projects:
-// runs `expo prebuild` in a temporary copy of the tracked files (the generated
-// folders are never committed) and looks for the app's identifiers in them.
+// Checks the phone builds as far as this machine can: the app's configuration
+// generates the Android and iOS projects (`expo prebuild` in a temporary copy
+// of the tracked files; the generated folders are never committed), and the
+// app's code bundles for both phones and compiles to Hermes bytecode, so an
+// import that exists only on the web, or syntax Hermes refuses, fails here.
 const { execFileSync } = require("node:child_process");
 const fs = require("node:fs");
 const os = require("node:os");
@@ -36,6 +38,18 @@ try {
   const xcodeProject = `ios/${expo.name}.xcodeproj/project.pbxproj`;
   expectIn(xcodeProject, `PRODUCT_BUNDLE_IDENTIFIER = "${expo.ios.bundleIdentifier}"`);
   console.log(`native projects generated: android ${expo.android.package}, ios ${xcodeProject}`);
+
+  run("npx", ["expo", "export", "-p", "android", "-p", "ios", "--output-dir", "phone-bundles"], {
+    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  for (const platform of ["android", "ios"]) {
+    const dir = path.join(work, "phone-bundles/_expo/static/js", platform);
+    const bytecode =
+      fs.existsSync(dir) && fs.readdirSync(dir).some((name) => name.endsWith(".hbc"));
+    if (!bytecode) throw new Error(`no Hermes bundle for ${platform}`);
+  }
+  console.log("phone bundles built: android and ios, Hermes bytecode");
 } finally {
   fs.rmSync(work, { recursive: true, force: true });
 }

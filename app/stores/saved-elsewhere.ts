@@ -1,8 +1,6 @@
-/** Calls `listener` with the text another instance of the app stored under `key`, and the one it replaced. */
-export type SavedElsewhere = (
-  key: string,
-  listener: (raw: string, replaced: string | null) => void,
-) => void;
+import type { SavedElsewhere } from "./saved-elsewhere-type";
+
+export type { SavedElsewhere } from "./saved-elsewhere-type";
 
 /** A phone runs one instance of the app: nothing else writes its storage. */
 export const onSavedElsewhere: SavedElsewhere = () => undefined;

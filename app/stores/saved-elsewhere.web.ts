@@ -1,6 +1,6 @@
-import type { SavedElsewhere } from "./saved-elsewhere";
+import type { SavedElsewhere } from "./saved-elsewhere-type";
 
-export type { SavedElsewhere } from "./saved-elsewhere";
+export type { SavedElsewhere } from "./saved-elsewhere-type";
 
 /** Other tabs and windows of the app's origin share its storage; the browser tells each of the others' writes. */
 export const onSavedElsewhere: SavedElsewhere = (key, listener) => {

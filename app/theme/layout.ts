@@ -2,7 +2,8 @@ import type { TextStyle, ViewStyle } from "react-native";
 
 // Single-purpose layout styles that screens combine with their own.
 
-export const Flex1: ViewStyle = { flex: 1 };
+// Views and texts alike take it.
+export const Flex1: ViewStyle & TextStyle = { flex: 1 };
 export const FlexRowDirection: ViewStyle = { flexDirection: "row" };
 export const JustifyCenter: ViewStyle = { justifyContent: "center" };
 export const JustifyEnd: ViewStyle = { justifyContent: "flex-end" };

@@ -13,7 +13,7 @@ import { BORDER_RADIUS, color, palette, SHADOW, spacing, typography } from "../.
 import { labelText, Text } from "../text/Text";
 import { useFitToText } from "./useFitToText";
 
-export interface TextFieldProps extends TextInputProps {
+export interface TextFieldProps extends Omit<TextInputProps, "style"> {
   label?: string;
   /** Wins over `label` unless its translation is empty. */
   labelTx?: TxKeyPath;
