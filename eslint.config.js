@@ -15,6 +15,8 @@ module.exports = defineConfig([
       "coverage/*",
       "test-results/*",
       "playwright-report/*",
+      // the platform configs' names look like platform sources to the lint
+      "tsconfig.*.json",
     ],
   },
   {

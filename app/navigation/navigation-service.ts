@@ -23,13 +23,6 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-type RootState = Parameters<typeof navigationRef.resetRoot>[0];
-
-/** Replaces the whole navigation state; without an argument, by an empty one. */
-export function resetRoot(state: RootState = { index: 0, routes: [] }): void {
-  if (navigationRef.isReady()) navigationRef.resetRoot(state);
-}
-
 export const goToAddToDosScreen = () => navigate(ROUTES.addToDos);
 export const goToChallengeExcuses = () => navigate(ROUTES.challengeExcuses);
 export const goToChallengeUnhelpfulRulesAndAssumptions = () =>

@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree";
 
-/** The work-time choices in minutes, as every time picker shows them. */
+/** The work-time choices in minutes, as every time picker shows them. (The name is the one callers have always used.) */
 export const arrayWithTimeGeneral = [
   "2",
   "3",
@@ -47,6 +47,7 @@ export const SessionTimerModel = types
   .model("SessionTimer", {
     sessionTimeIndex: types.number,
     sessionTimeLeft: types.number,
+    // Always false and never read; kept because every stored snapshot has it.
     sessionRunning: types.boolean,
     sessionEndsAt: types.optional(types.number, 0),
   })

@@ -187,4 +187,3 @@ export function createStorage(
 
 export const storage = createStorage(AsyncStorage, writeScheduler);
 onLeave(storage.flush);
-export const { load, save } = storage;

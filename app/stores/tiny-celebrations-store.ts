@@ -3,7 +3,7 @@ import { Instance, SnapshotIn, types } from "mobx-state-tree";
 import { track } from "../services/analytics";
 import { tinyCelebrationsExample } from "./tiny-celebrations-example";
 
-/** A celebration idea the user can choose. */
+/** A celebration idea the user can choose. (The model's name, misspelt, is the one it has always had.) */
 export const TineyCelebration = types
   .model("TinyCelebration", {
     id: types.number,

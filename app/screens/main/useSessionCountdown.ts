@@ -105,6 +105,7 @@ export function useSessionCountdown(sessionTimeStore: SessionTimerStore): Sessio
       if (left === 1) setEndOverlayShown(false);
       endCountdownNow.current = left - 1;
       setEndCountdown(left - 1);
+      // Once a second while the overlay shows, eight times a session: the events have always been sent so.
       track("FINISHED_SESSION");
     }, 1000);
     return () => clearInterval(timer);
