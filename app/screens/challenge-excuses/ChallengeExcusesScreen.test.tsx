@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from "react-native";
 
 import { renderAppAt } from "../../../test/render-course";
 import { finishedCourse, press, routeNames, sentNames } from "../../../test/screen-helpers";
+import { DeleteLastLink } from "../../components/delete-last-link/DeleteLastLink";
 import { navigate, ROUTES } from "../../navigation";
 
 // The icon font counts as loaded, so the icons draw at once.
@@ -39,6 +40,20 @@ describe("ChallengeExcusesScreen", () => {
     expect(screen.queryByRole("button", { name: "Delete last excuse" })).toBeNull();
     addExcuse();
     expect(excusesStore.excuses[0].id).toBe(2);
+  });
+
+  it("keeps the last excuse when a tap lands on the link after it has gone", async () => {
+    const { excusesStore } = await renderAppAt(ROUTES.challengeExcuses, finishedCourse);
+    addExcuse();
+    // The link's handler as drawn with two excuses: a tap the redraw has not caught up with.
+    const { onPress } = screen.UNSAFE_getByType(DeleteLastLink).props;
+    const clock = jest.spyOn(performance, "now").mockReturnValue(10_000);
+    act(() => onPress());
+    // Well after the double-tap pause.
+    clock.mockReturnValue(20_000);
+    act(() => onPress());
+    expect(excusesStore.excuses).toHaveLength(1);
+    clock.mockRestore();
   });
 
   it("shows the truth after 'My truth is that ' as it is typed, without redrawing the screen", async () => {
