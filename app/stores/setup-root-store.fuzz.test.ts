@@ -65,14 +65,22 @@ function realisticSnapshot(): JsonRecord {
   store.challengeUnhelpfulRulesStore.unhelpfulRules[0].setNewHelpfulRule("Done beats perfect");
   store.tinyCelebrationsStore.tinyCelebrations.slice(0, 4).forEach((idea) => idea.toggle());
   toDosStore.setGoal("Finish my thesis");
+  // the list holds five: the oldest is finished to make room
+  const makeRoom = () => {
+    if (!toDosStore.canAddToDo)
+      toDosStore.finishToDo(toDosStore.toDos[toDosStore.toDos.length - 1]);
+  };
   for (let n = 0; n < 50; n++) {
     const [verb] = toDoTextBlocks;
     toDosStore.addToTextBlockArray(verb);
     toDosStore.addToTextBlockArray((verb.childrenTextBlocks ?? [])[n % 3]);
     toDosStore.setToDoTextInputString(`of chapter ${n}`);
+    makeRoom();
     toDosStore.addToDo();
-    if (n % 7 === 0) toDosStore.addToDoFromInput(`of chapter ${n}`); // counted twice
-    if (toDosStore.toDos.length > 5) toDosStore.finishToDo(toDosStore.toDos[5]);
+    if (n % 7 === 0) {
+      makeRoom();
+      toDosStore.addToDoFromInput(`of chapter ${n}`); // counted twice
+    }
   }
   toDosStore.addToTextBlockArray(toDoTextBlocks[2]); // a to-do half composed
   toDosStore.setToDoTextInputString("the method");
@@ -304,7 +312,7 @@ function resumedSession(stored: unknown): unknown {
 const DEFAULTS = getSnapshot(RootStoreModel.create({}));
 const BASE = realisticSnapshot();
 const DECLARED = shapes(BASE);
-const CHECK_TODO = "Fuzz check";
+const CHECK_GOAL = "Fuzz check";
 
 /** The stored text decoded; a number beyond a double's range makes it unreadable, as it could not be saved back. */
 function decode(raw: string): { ok: boolean; value?: unknown } {
@@ -346,18 +354,17 @@ async function checkStartUp(raw: string): Promise<string | null> {
     return keptAside === null ? "a usable value was kept aside" : "the value was not kept aside";
 
   try {
-    rootStore.toDosStore.addToDoFromInput(CHECK_TODO);
+    rootStore.toDosStore.setGoal(CHECK_GOAL);
   } catch (error) {
-    return `adding a to-do threw ${String(error)}`;
+    return `changing the goal threw ${String(error)}`;
   }
   // start-up may have saved first, bringing a stored session in line with the clock
   await settle();
   await settle();
   const saved = decode(data.get(ROOT_STATE_STORAGE_KEY) ?? "");
   if (!saved.ok || !isRecord(saved.value)) return "the change was not saved";
-  const savedStores = saved.value as { toDosStore?: { toDos?: { text?: string }[] } };
-  if (savedStores.toDosStore?.toDos?.[0]?.text !== CHECK_TODO)
-    return "the saved snapshot lacks the change";
+  const savedStores = saved.value as { toDosStore?: { goal?: string } };
+  if (savedStores.toDosStore?.goal !== CHECK_GOAL) return "the saved snapshot lacks the change";
   if (!fitsRootStore(saved.value)) return "the saved snapshot would not load again";
   const undeclared = [...shapes(saved.value)].find((shape) => !DECLARED.has(shape));
   if (undeclared) return `the saved snapshot holds the undeclared ${undeclared}`;

@@ -19,6 +19,9 @@ export const TineyCelebration = types
 
 export type TinyCelebration = Instance<typeof TineyCelebration>;
 
+/** The fewest celebrations the user is asked to choose. */
+export const MIN_CELEBRATIONS_CHOSEN = 3;
+
 /** The celebration ideas with the user's choices; one chosen idea rewards each finished to-do. */
 export const TinyCelebrationsModel = types
   .model("TinyCelebrations", {
@@ -27,6 +30,10 @@ export const TinyCelebrationsModel = types
   .views((self) => ({
     get amountCelebrationsChosen(): number {
       return self.tinyCelebrations.filter((celebration) => celebration.active).length;
+    },
+    /** Whether the user has chosen enough celebrations to be rewarded with one. */
+    get hasChosenEnoughCelebrations(): boolean {
+      return this.amountCelebrationsChosen >= MIN_CELEBRATIONS_CHOSEN;
     },
     getAllActiveCelebrations(): TinyCelebration[] {
       return self.tinyCelebrations.filter((celebration) => celebration.active);

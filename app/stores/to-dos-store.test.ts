@@ -138,6 +138,26 @@ describe("to-do ids", () => {
   });
 });
 
+describe("the limit of five", () => {
+  it.each<[string, (store: ToDosStore) => void]>([
+    ["composed", (s) => s.addToDo()],
+    ["from a suggestion", (s) => s.addToDoFromInput("Read 1 Page")],
+  ])("refuses a sixth to-do, %s, with no event and nothing counted", (_case, add) => {
+    const store = toDos({
+      toDos: [4, 3, 2, 1, 0].map((id) => ({ text: `task ${id}`, id, textBlockArray: [] })),
+      toDoTextInputString: "Read 1 Page",
+    });
+    expect(store.canAddToDo).toBe(false);
+    tracked.mockClear();
+    add(store);
+    expect(ids(store)).toEqual([4, 3, 2, 1, 0]);
+    expect(store.allTodos).toHaveLength(0);
+    expect(tracked).not.toHaveBeenCalled();
+    store.finishToDo(store.toDos[4]);
+    expect(store.canAddToDo).toBe(true);
+  });
+});
+
 describe("history", () => {
   it("counts a text added again in its entry, keeping id and place", () => {
     const store = toDos({

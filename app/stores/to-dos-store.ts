@@ -95,6 +95,9 @@ const HistoryRecord = plainRecord<HistoryEntry>(HistoryEntryShape, (value) =>
   declaredOnly(value, ["name", "count", "id"]),
 );
 
+/** The most to-dos the list holds at a time. */
+export const MAX_TO_DOS = 5;
+
 export const TodoModel = types.model("Todo", {
   text: types.string,
   id: types.number,
@@ -124,6 +127,10 @@ export const ToDosModel = types
     toDoTextInputString: types.string,
   })
   .views((self) => ({
+    /** Whether another to-do fits: lists longer than five get overwhelming. */
+    get canAddToDo(): boolean {
+      return self.toDos.length < MAX_TO_DOS;
+    },
     /** Each picked block's name and a space, then the typed words; nothing trimmed. */
     getToDoWithTextBlocksAndTextInput(): string {
       return (
@@ -190,6 +197,7 @@ export const ToDosModel = types
       text: string,
       event: Extract<AnalyticsEventName, "ADD_TODO" | "ADD_TODO_FROM_INPUT">,
     ) {
+      if (!self.canAddToDo) return;
       self.toDos.unshift({ text, id: nextId(self.toDos), textBlockArray: [] });
       addToAllTodos(text);
       track(event, { todo: text });

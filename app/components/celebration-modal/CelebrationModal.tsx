@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Modal, TextStyle, View, ViewStyle } from "react-native";
 
-import { showAlert } from "../../services/alert";
 import { useStores } from "../../stores";
 import { CenterChildren, color, palette, spacing, TextCenter } from "../../theme";
 import { Button } from "../button/Button";
+import { alertTooFewCelebrations } from "../pick-celebrations/alertTooFewCelebrations";
 import { PickCelebrations } from "../pick-celebrations/PickCelebrations";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
@@ -20,7 +20,6 @@ export interface CelebrationModalProps {
 
 /** How long the user enjoys a celebration before going on. */
 const WAIT_SECONDS = 10;
-const MIN_CHOSEN = 3;
 
 const BACKDROP: ViewStyle = { ...CenterChildren, flex: 1, backgroundColor: color.transparentDark };
 const BOX: ViewStyle = {
@@ -52,8 +51,8 @@ const ignoreBack = () => undefined;
 const ChoosingForm = observer(function ChoosingForm({ closeModal }: { closeModal: () => void }) {
   const { tinyCelebrationsStore } = useStores();
   const leave = () => {
-    if (tinyCelebrationsStore.amountCelebrationsChosen < MIN_CHOSEN) {
-      showAlert("Select at least three", "Select at least three celebrations. These will help you");
+    if (!tinyCelebrationsStore.hasChosenEnoughCelebrations) {
+      alertTooFewCelebrations();
       return;
     }
     closeModal();

@@ -7,9 +7,6 @@ import { AddNewToDoRow } from "./AddNewToDoRow";
 import { ToDoLimitLines } from "./ToDoLimitLines";
 import { ToDoRow } from "./ToDoRow";
 
-/** Lists longer than this get overwhelming; only this widget and the add-to-dos screen hold to it. */
-export const MAX_TO_DOS = 5;
-
 export interface ToDosProps {
   /**
    * Called with the ticked to-do instead of the store's `finishToDo`, which it
@@ -38,11 +35,7 @@ export const ToDos = observer(function ToDos({ finishToDo }: ToDosProps) {
       {toDos.map((todo) => (
         <ToDoRow key={todo.id} todo={todo} onFinish={onFinish} onDelete={onDelete} />
       ))}
-      {toDos.length < MAX_TO_DOS ? (
-        <AddNewToDoRow onPress={goToAddToDosScreen} />
-      ) : (
-        <ToDoLimitLines />
-      )}
+      {toDosStore.canAddToDo ? <AddNewToDoRow onPress={goToAddToDosScreen} /> : <ToDoLimitLines />}
     </>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { useWindowDimensions, View, ViewStyle } from "react-native";
 
-import { BackChevron, MAX_TO_DOS, Screen } from "../../components";
+import { BackChevron, Screen } from "../../components";
 import { useStores } from "../../stores";
 import { Flex1, spacing } from "../../theme";
 import { ComposingPanel } from "./ComposingPanel";
@@ -32,7 +32,7 @@ export const AddToDosScreen = observer(function AddToDosScreen() {
   );
 
   const chevron: ViewStyle = { position: "absolute", top: height / 10, left: spacing[2] };
-  const full = toDosStore.toDos.length >= MAX_TO_DOS;
+  const full = !toDosStore.canAddToDo;
 
   return (
     <View style={Flex1}>

@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 
 import { Button, PickCelebrations, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
+import { alertTooFewCelebrations } from "../../components/pick-celebrations/alertTooFewCelebrations";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
 
 /** Fewer would make the rewards repetitive; the celebration modal asks for as many. */
-const MIN_CELEBRATIONS = 3;
 
 const header = (
   <>
@@ -33,12 +32,13 @@ const header = (
  */
 export const TheoryCelebrationsScreen = observer(function TheoryCelebrationsScreen() {
   const { tinyCelebrationsStore } = useStores();
-  const { amountCelebrationsChosen } = tinyCelebrationsStore;
+  // Observed so that the screen is drawn, and its event sent, again whenever the choice changes.
+  void tinyCelebrationsStore.amountCelebrationsChosen;
   track("THEORY_CELEBRATIONS_SCREEN");
 
   const goOn = () => {
-    if (amountCelebrationsChosen < MIN_CELEBRATIONS) {
-      showAlert("Select at least three", "Select at least three celebrations. These will help you");
+    if (!tinyCelebrationsStore.hasChosenEnoughCelebrations) {
+      alertTooFewCelebrations();
     } else {
       navigate(ROUTES.theoryTodoCreatingIntro);
     }
