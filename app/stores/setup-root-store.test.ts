@@ -178,6 +178,9 @@ function usedSnapshot(): Snapshot {
     sessionTimeLeft: 600,
     sessionRunning: false,
     sessionEndsAt: NOW + 600_000,
+    sessionStartedAt: NOW - 900_000,
+    sessionMinutes: 25,
+    sessionWithHelp: false,
   };
   return saved;
 }
@@ -237,6 +240,7 @@ describe("setupRootStore with the stores' own snapshots", () => {
     expect(sessionTimeStore.sessionEndsAt).toBe(NOW + 600_000);
     await settle();
     expect(JSON.parse(memory.data.get("root") as string).sessionTimeStore).toEqual({
+      ...defaultRootSnapshot.sessionTimeStore,
       ...stored.sessionTimeStore,
       sessionEndsAt: NOW + 600_000,
     });
