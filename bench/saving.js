@@ -39,4 +39,4 @@ async function run() {
   ];
 }
 
-module.exports = { run };
+module.exports = { costPerChange, run };
