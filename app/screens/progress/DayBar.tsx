@@ -38,7 +38,7 @@ export function DayBar({ day, fullMinutes }: DayBarProps) {
       accessibilityLabel={`${day.weekday}: ${day.minutes} minutes`}
       style={COLUMN}
     >
-      <Svg width={BAR_WIDTH} height={BAR_HEIGHT}>
+      <Svg width={BAR_WIDTH} height={BAR_HEIGHT} aria-hidden>
         <Rect width={BAR_WIDTH} height={BAR_HEIGHT} rx={CORNER} fill={color.dim} />
         {fill > 0 && (
           <Rect
