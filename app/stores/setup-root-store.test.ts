@@ -182,13 +182,13 @@ function usedSnapshot(): Snapshot {
     sessionMinutes: 25,
     sessionWithHelp: false,
   };
-  saved.progressStore = {
+  Object.assign(saved.progressStore, {
     finishedSessions: [
       { startedAt: NOW - 7_200_000, endedAt: NOW - 6_000_000, minutes: 20, help: true },
     ],
     finishedToDos: [{ at: NOW - 5_000_000, text: "Read 1 Page notes" }],
     retests: [{ score: 24, at: NOW - 4_000_000 }],
-  };
+  });
   return saved;
 }
 
