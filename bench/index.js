@@ -12,6 +12,7 @@ const BENCHMARKS = [
   ["typing", "typing"],
   ["saving", "save cost"],
   ["memory", "memory"],
+  ["progress", "progress records"],
   ["web", "web bundle and cold start in Chromium"],
 ];
 

@@ -42,4 +42,4 @@ async function run() {
   ];
 }
 
-module.exports = { run };
+module.exports = { costPerChange, run };

@@ -527,6 +527,34 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "progress, before any session",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Your progress").click();
+      await shows(page, "Your finished work sessions will show here.");
+    },
+  ],
+  [
+    "progress, a finished session in the week's chart",
+    async (page) => {
+      await page.clock.install();
+      await openDaily(page);
+      await button(page, "Start").click();
+      await page.clock.runFor(128_000);
+      await button(page, "Your progress").click();
+      await expect(page.getByRole("img", { name: / 2 minutes$/ })).toBeVisible();
+    },
+  ],
+  [
+    "retest",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Your progress").click();
+      await button(page, "Retake the questionnaire").click();
+      await expect(button(page, "I am ready to see the truth")).toBeVisible();
+    },
+  ],
+  [
     "main, five to-dos",
     async (page) => {
       await openDaily(page, { toDos: ["Five", "Four", "Three", "Two", "One"] });

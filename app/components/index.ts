@@ -43,5 +43,6 @@ export * from "./challenge-unhelpful-rule/ChallengeUnhelpfulRule";
 export * from "./to-dos/ToDos";
 export * from "./celebration-modal/CelebrationModal";
 export * from "./procrastination-questionnaire/ProcrastinationQuestionnaire";
+export * from "./procrastination-questionnaire/questionnaireProps";
 export * from "./unhelpful-rule-row/UnhelpfulRuleRow";
 export * from "./question-field/QuestionField";

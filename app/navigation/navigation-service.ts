@@ -30,3 +30,5 @@ export const goToChallengeUnhelpfulRulesAndAssumptions = () =>
 export const goToGetStartedScreen = () => navigate(ROUTES.getStarted);
 export const goToHelpScreen = () => navigate(ROUTES.help);
 export const goToMainScreen = () => navigate(ROUTES.main);
+export const goToProgressScreen = () => navigate(ROUTES.progress);
+export const goToRetestScreen = () => navigate(ROUTES.retest);

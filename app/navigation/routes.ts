@@ -31,6 +31,8 @@ export const ROUTES = {
   demo: "demo",
   demoList: "demoList",
   getStarted: "getStarted",
+  progress: "progress",
+  retest: "retest",
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -75,6 +77,8 @@ export const MAIN_ROUTES = [
   ROUTES.challengeExcuses,
   ROUTES.getStarted,
   ROUTES.addToDos,
+  ROUTES.progress,
+  ROUTES.retest,
 ] as const;
 
 export type CourseRouteName = (typeof COURSE_ROUTES)[number];

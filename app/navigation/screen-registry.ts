@@ -23,6 +23,8 @@ import {
   ProcrastinationQuestionnaireScreen,
   ProcrastinationScoreInfoScreen,
   ProcrastinationScoreScreen,
+  ProgressScreen,
+  RetestScreen,
   StartScreen,
   StartWorkingOnUnhelpfulRulesScreen,
   TheoryCelebrationsScreen,
@@ -77,4 +79,6 @@ export const MAIN_SCREENS: Record<MainRouteName, ComponentType> = {
   demo: DemoScreen,
   demoList: DemoListScreen,
   addToDos: AddToDosScreen,
+  progress: ProgressScreen,
+  retest: RetestScreen,
 };

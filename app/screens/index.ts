@@ -29,3 +29,5 @@ export * from "./excuses-overview/ExcusesOverviewScreen";
 export * from "./challenge-unhelpful-rules-and-assumptions/ChallengeUnhelpfulRulesAndAssumptionsScreen";
 export * from "./start-working-on-unhelpful-rules/StartWorkingOnUnhelpfulRulesScreen";
 export * from "./new-helpful-rules-overview/NewHelpfulRulesOverviewScreen";
+export * from "./progress/ProgressScreen";
+export * from "./retest/RetestScreen";

@@ -6,3 +6,14 @@ export function showAlert(title: string, message?: string): void {
   if (typeof window === "undefined" || typeof window.alert !== "function") return;
   window.alert(message ? `${title}\n${message}` : title);
 }
+
+/** The browser's own confirmation: its buttons are its own (OK and Cancel), so `confirmText` goes unshown. */
+export function askToConfirm(
+  title: string,
+  message: string,
+  _confirmText: string,
+  onConfirm: () => void,
+): void {
+  if (typeof window === "undefined" || typeof window.confirm !== "function") return;
+  if (window.confirm(`${title}\n${message}`)) onConfirm();
+}

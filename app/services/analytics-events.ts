@@ -31,6 +31,7 @@ export interface AnalyticsEvents {
   THEORY_CREATE_TODOS_SCREEN: NoProps;
   THEORY_FINISHED_SCREEN: NoProps;
   HELP_SCREEN: NoProps;
+  PROGRESS_SCREEN: NoProps;
   START_WORKING:
     { time: number; screen: "Main screen" } | { comingFrom: "quickFab"; sessionTime: number };
   SHOW_TIMER_MODAL: NoProps;
@@ -44,6 +45,8 @@ export interface AnalyticsEvents {
   BLOCKS_DELETED: { blocks: TextBlockEventRecord[] };
   TOGGLE_EXCUSE: { id: number; text: string; active: boolean };
   DELETE_LAST_EXCUSE: NoProps;
+  /** `change`: the retest's score minus the first score. */
+  RETEST_SCORE: { score: number; change: number };
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

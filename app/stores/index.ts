@@ -22,3 +22,5 @@ export * from "./tiny-celebrations-store";
 export * from "./to-do-text-blocks";
 export * from "./to-dos-store";
 export * from "./generate-uuid";
+export * from "./progress-store";
+export * from "./backup";

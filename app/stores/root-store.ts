@@ -13,16 +13,24 @@ import {
   defaultProcrastinationConsequencesStore,
   ProcrastinationConsequencesModel,
 } from "./procrastination-consequences-store";
+import { defaultProgressStore, ProgressModel } from "./progress-store";
 import { defaultSessionTimeStore, SessionTimerModel } from "./session-timer-store";
 import { defaultTinyCelebrationsStore, TinyCelebrationsModel } from "./tiny-celebrations-store";
-import { defaultToDosStore, ToDosModel } from "./to-dos-store";
+import { defaultToDosStore, Todo, ToDosModel } from "./to-dos-store";
 import { defaultUnhelpfulRulesStore, UnhelpfulRulesModel } from "./unhelpful-rules-store";
 import { defaultUserInformationStore, UserInformationModel } from "./user-information-store";
+
+/** A retest's score, and how far it is from the first score. */
+export interface RetestResult {
+  score: number;
+  change: number;
+}
 
 /**
  * The one state tree. Every property is optional: a stored snapshot that
  * lacks one starts that store at its default. The order of the properties is
- * the order of the saved snapshot.
+ * the order of the saved snapshot. The actions here are the steps that
+ * change several stores at once, so each is one change (and one save).
  */
 export const RootStoreModel = types
   .model("RootStore", {
@@ -44,11 +52,46 @@ export const RootStoreModel = types
     toDosStore: types.optional(ToDosModel, defaultToDosStore),
     globalTheoryStore: types.optional(GlobalTheoryModel, defaultGlobalTheoryStore),
     sessionTimeStore: types.optional(SessionTimerModel, defaultSessionTimeStore),
+    progressStore: types.optional(ProgressModel, defaultProgressStore),
   })
+  .views((self) => ({
+    /** How far a questionnaire score is from the first one (below 0: lower, less procrastination). */
+    changeFromFirstScore(score: number): number {
+      return score - self.userInformationStore.initialProcrastinationScore;
+    },
+  }))
+  .views((self) => ({
+    get latestRetestResult(): RetestResult | undefined {
+      const latest = self.progressStore.latestRetest;
+      return latest && { score: latest.score, change: self.changeFromFirstScore(latest.score) };
+    },
+  }))
   .actions((self) => ({
+    /** Ends the running work session and records it as finished at its end time. */
+    finishWorkSession() {
+      const timer = self.sessionTimeStore;
+      if (timer.hasSession) self.progressStore.recordSession(timer.finishedSession);
+      timer.endSession();
+    },
+    finishToDo(todo: Todo, now: number = Date.now()) {
+      self.progressStore.recordToDo({ at: now, text: todo.text });
+      self.toDosStore.finishToDo(todo);
+    },
+    /** Scores the questionnaire as a retest, kept beside the first score (which stays as it is). */
+    scoreRetest(now: number = Date.now()): RetestResult {
+      self.procQuestionsStore.calculateScore();
+      const score = self.procQuestionsStore.totalScore;
+      self.progressStore.recordRetest({ score, at: now });
+      return { score, change: self.changeFromFirstScore(score) };
+    },
     /** Takes over a whole state saved elsewhere (another tab of the app). */
     applyStoredSnapshot(snapshot: SnapshotIn<typeof self>) {
       applySnapshot(self, snapshot);
+    },
+    /** Replaces everything by a snapshot that fits (a backup), with its session brought in line with the clock. */
+    replaceWith(snapshot: SnapshotIn<typeof self>, now: number = Date.now()) {
+      applySnapshot(self, snapshot);
+      self.sessionTimeStore.resumeSession(now);
     },
   }));
 

@@ -1,5 +1,7 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree";
 
+import type { FinishedSession } from "./progress-store";
+
 /** The work-time choices in minutes, as every time picker shows them. (The name is the one callers have always used.) */
 export const arrayWithTimeGeneral = [
   "2",
@@ -41,7 +43,8 @@ function boundedSeconds(seconds: number): number {
  * the time left stays right however long the app is away or its timers stop.
  * `sessionTimeLeft` is the time left as last recorded (at the start and when
  * the app is left); it bounds what the clock may show, and lets a snapshot
- * written before end times existed resume.
+ * written before end times existed resume. The start, the planned minutes and
+ * whether the quick start began it are kept for the record of the finished session.
  */
 export const SessionTimerModel = types
   .model("SessionTimer", {
@@ -50,6 +53,9 @@ export const SessionTimerModel = types
     // Always false and never read; kept because every stored snapshot has it.
     sessionRunning: types.boolean,
     sessionEndsAt: types.optional(types.number, 0),
+    sessionStartedAt: types.optional(types.number, 0),
+    sessionMinutes: types.optional(types.number, 0),
+    sessionWithHelp: types.optional(types.boolean, false),
   })
   .views((self) => ({
     /** Whether a session is under way; its end may have passed unnoticed while the app was away. */
@@ -62,16 +68,34 @@ export const SessionTimerModel = types
       const left = Math.ceil((self.sessionEndsAt - now) / 1000);
       return Math.max(0, Math.min(left, boundedSeconds(self.sessionTimeLeft)));
     },
+    /**
+     * The running session as a finished one, ended at its end time. A session
+     * stored before starts were kept is taken as one of the chosen work time.
+     */
+    get finishedSession(): FinishedSession {
+      const minutes =
+        self.sessionMinutes > 0 ? self.sessionMinutes : workMinutes(self.sessionTimeIndex);
+      const endedAt = self.sessionEndsAt;
+      const startedAt =
+        self.sessionStartedAt > 0 ? self.sessionStartedAt : endedAt - minutes * 60_000;
+      return { startedAt, endedAt, minutes, help: self.sessionWithHelp };
+    },
   }))
   .actions((self) => ({
     setSessionTimeIndex(index: number) {
       self.sessionTimeIndex = index;
     },
-    /** Starts a session of the chosen work time; a running one starts again from the full time. */
-    startSessionTime(now: number = Date.now()) {
-      const seconds = workMinutes(self.sessionTimeIndex) * 60;
-      self.sessionTimeLeft = seconds;
-      self.sessionEndsAt = now + seconds * 1000;
+    /**
+     * Starts a session of the chosen work time (`withHelp` when the quick start
+     * begins it); a running one starts again from the full time.
+     */
+    startSessionTime(now: number = Date.now(), withHelp = false) {
+      const minutes = workMinutes(self.sessionTimeIndex);
+      self.sessionTimeLeft = minutes * 60;
+      self.sessionEndsAt = now + minutes * 60_000;
+      self.sessionStartedAt = now;
+      self.sessionMinutes = minutes;
+      self.sessionWithHelp = withHelp;
     },
     /**
      * Brings a stored or long-unattended session in line with the clock: values
@@ -99,6 +123,9 @@ export const SessionTimerModel = types
     endSession() {
       self.sessionEndsAt = 0;
       self.sessionTimeLeft = 0;
+      self.sessionStartedAt = 0;
+      self.sessionMinutes = 0;
+      self.sessionWithHelp = false;
     },
   }));
 
@@ -107,6 +134,9 @@ export const defaultSessionTimeStore: SnapshotIn<typeof SessionTimerModel> = {
   sessionTimeLeft: 0,
   sessionRunning: false,
   sessionEndsAt: 0,
+  sessionStartedAt: 0,
+  sessionMinutes: 0,
+  sessionWithHelp: false,
 };
 
 export type SessionTimerStore = Instance<typeof SessionTimerModel>;

@@ -233,7 +233,17 @@ function usedSnapshot(): Snapshot {
     sessionTimeLeft: 600,
     sessionRunning: false,
     sessionEndsAt: NOW + 600_000,
+    sessionStartedAt: NOW - 900_000,
+    sessionMinutes: 25,
+    sessionWithHelp: false,
   };
+  Object.assign(saved.progressStore, {
+    finishedSessions: [
+      { startedAt: NOW - 7_200_000, endedAt: NOW - 6_000_000, minutes: 20, help: true },
+    ],
+    finishedToDos: [{ at: NOW - 5_000_000, text: "Read 1 Page notes" }],
+    retests: [{ score: 24, at: NOW - 4_000_000 }],
+  });
   return saved;
 }
 
@@ -292,6 +302,7 @@ describe("setupRootStore with the stores' own snapshots", () => {
     expect(sessionTimeStore.sessionEndsAt).toBe(NOW + 600_000);
     await settle();
     expect(JSON.parse(memory.data.get("root") as string).sessionTimeStore).toEqual({
+      ...defaultRootSnapshot.sessionTimeStore,
       ...stored.sessionTimeStore,
       sessionEndsAt: NOW + 600_000,
     });

@@ -43,7 +43,8 @@ function hasNonFiniteNumber(value: unknown): boolean {
 // a text without one needs no walk.
 const MAY_OVERFLOW = /\d[eE]|\d{309}/;
 
-function parseJson(raw: string): unknown {
+/** The value of a JSON text, or undefined when it is not JSON or holds a number too large for a double. */
+export function parseJson(raw: string): unknown {
   let value: unknown;
   try {
     value = JSON.parse(raw);

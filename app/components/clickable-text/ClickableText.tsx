@@ -7,6 +7,8 @@ export interface ClickableTextProps {
   text?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Style of the text, over its own. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 const CONTAINER: ViewStyle = { justifyContent: "flex-end", alignItems: "flex-end" };
@@ -19,11 +21,11 @@ const TEXT: TextStyle = {
 };
 
 /** A small pressable text at the bottom right of its container. */
-export function ClickableText({ text = "", onPress, style }: ClickableTextProps) {
+export function ClickableText({ text = "", onPress, style, textStyle }: ClickableTextProps) {
   return (
     <View style={[CONTAINER, style]}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
-        <Text preset="body" style={TEXT} text={text} />
+        <Text preset="body" style={[TEXT, textStyle]} text={text} />
       </TouchableOpacity>
     </View>
   );

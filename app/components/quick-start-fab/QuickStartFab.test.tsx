@@ -26,6 +26,8 @@ test("starts a work session with no to-do, tells where it came from, then return
   const timer = renderFab(8);
   fireEvent.press(screen.getByRole("button", { name: "Start" }));
   expect(timer.sessionTimeLeft).toBe(1500);
+  // the record of the finished session will say the quick start began it
+  expect(timer.finishedSession).toMatchObject({ minutes: 25, help: true });
   expect(amplitude.track).toHaveBeenCalledWith(
     "START_WORKING",
     { comingFrom: "quickFab", sessionTime: 25 },

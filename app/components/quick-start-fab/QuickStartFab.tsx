@@ -31,7 +31,7 @@ export const QuickStartFab = observer(function QuickStartFab() {
   const startWorking = () => {
     track("START_WORKING", { comingFrom: "quickFab", sessionTime: workMinutes(sessionTimeIndex) });
     askToNotifySessionEnd();
-    sessionTimeStore.startSessionTime();
+    sessionTimeStore.startSessionTime(Date.now(), true);
     goToMainScreen();
   };
 

@@ -181,15 +181,19 @@ describe("time that passes while the app is away", () => {
     expect(screen.getByText("14:59")).toBeTruthy();
   });
 
-  test("an end that passed while away ends the session on coming back", () => {
+  test("an end that passed while away ends the session on coming back, recorded at its end", () => {
     const vibrate = jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined);
     const { rootStore } = renderMain();
+    const start = Date.now();
     press("Start");
     away(60 * 60_000);
     act(() => appFront.change(true));
     expect(vibrate.mock.calls).toEqual([[[500, 500, 2000]]]);
     expect(screen.getByText("Great!")).toBeTruthy();
     expect(rootStore.sessionTimeStore.hasSession).toBe(false);
+    expect(rootStore.progressStore.finishedSessions).toEqual([
+      { startedAt: start, endedAt: start + 2 * 60_000, minutes: 2, help: false },
+    ]);
     seconds(8);
     expect(sent("FINISHED_SESSION")).toHaveLength(8);
     expect(screen.getByRole("button", { name: "Work time 2m" })).toBeTruthy();
@@ -252,10 +256,13 @@ describe("the goal", () => {
 });
 
 describe("finishing a to-do", () => {
-  test("with no chosen celebration removes it and asks for celebrations", () => {
+  test("with no chosen celebration removes it, records it and asks for celebrations", () => {
     const { rootStore } = renderMain();
     press("Finish Write 1 Paragraph");
     expect(rootStore.toDosStore.toDos).toHaveLength(0);
+    expect(rootStore.progressStore.finishedToDos).toEqual([
+      { at: Date.now(), text: "Write 1 Paragraph" },
+    ]);
     expect(sent("FINISH_TO_DO")).toEqual([undefined]);
     expect(screen.getByText("Way to go!")).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { TextStyle, View, ViewStyle } from "react-native";
 
 import { CelebrationModal } from "../../components/celebration-modal/CelebrationModal";
+import { ClickableText } from "../../components/clickable-text/ClickableText";
 import { FAB } from "../../components/fab/FAB";
 import { HelpFab } from "../../components/fab/HelpFab";
 import { PlayFab } from "../../components/fab/PlayFab";
@@ -14,7 +15,7 @@ import { SpacerHor } from "../../components/spacer/SpacerHor";
 import { SpacerVert } from "../../components/spacer/SpacerVert";
 import { Text } from "../../components/text/Text";
 import { ToDos } from "../../components/to-dos/ToDos";
-import { goToHelpScreen } from "../../navigation/navigation-service";
+import { goToHelpScreen, goToProgressScreen } from "../../navigation/navigation-service";
 import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
 import { useScreenAwake } from "../../services/keep-awake";
@@ -31,15 +32,21 @@ const COMMUNITY_ADDRESS = "https://community.quenlor.example";
 const LABEL: TextStyle = { color: palette.darkGrey };
 const COMMUNITY: TextStyle = { ...TextCenter, color: palette.lighterGrey };
 const FLOATING: ViewStyle = AlignEnd;
+// The link's text is wider than the kit's small clickable text.
+const PROGRESS_LINK: TextStyle = { width: "auto" };
 
 /**
  * The home of daily use: the goal, the to-dos and the floating group that
  * starts a work session, which counts down here while the screen exists.
  */
 export const MainScreen = observer(function MainScreen() {
-  const { toDosStore, sessionTimeStore, tinyCelebrationsStore } = useStores();
+  const rootStore = useStores();
+  const { toDosStore, sessionTimeStore, tinyCelebrationsStore } = rootStore;
   useScreenAwake();
-  const { timeLeft, endOverlayShown } = useSessionCountdown(sessionTimeStore);
+  const { timeLeft, endOverlayShown } = useSessionCountdown(
+    sessionTimeStore,
+    rootStore.finishWorkSession,
+  );
   const [editingGoal, setEditingGoal] = useState(false);
   const [celebration, setCelebration] = useState("");
   const [celebrationShown, setCelebrationShown] = useState(false);
@@ -67,7 +74,7 @@ export const MainScreen = observer(function MainScreen() {
   };
 
   const finishToDo = (todo: Todo) => {
-    toDosStore.finishToDo(todo);
+    rootStore.finishToDo(todo);
     const picked = tinyCelebrationsStore.getRandomCelebration();
     // Without a chosen celebration the modal asks for some first.
     setCelebration(picked === "" ? "" : picked.text);
@@ -89,6 +96,12 @@ export const MainScreen = observer(function MainScreen() {
         <Text preset="bodyBold" style={LABEL} text="Todos" />
         <ToDos finishToDo={finishToDo} />
         <SpacerVert size={4} />
+        <ClickableText
+          text="Your progress"
+          textStyle={PROGRESS_LINK}
+          onPress={goToProgressScreen}
+        />
+        <SpacerVert size={3} />
         <Text
           preset="tertiary"
           style={COMMUNITY}

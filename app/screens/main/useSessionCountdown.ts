@@ -37,10 +37,13 @@ export interface SessionCountdown {
  * Runs the work session on the wall clock: the time left is read from the
  * session's end time whenever the screen draws, timers only make it draw, and
  * the app coming back to the front reads it at once. At the end (seen now, or
- * passed while the app was away) it vibrates and shows the end-of-session
- * overlay for a few seconds.
+ * passed while the app was away) it calls `finishWorkSession`, vibrates and
+ * shows the end-of-session overlay for a few seconds.
  */
-export function useSessionCountdown(sessionTimeStore: SessionTimerStore): SessionCountdown {
+export function useSessionCountdown(
+  sessionTimeStore: SessionTimerStore,
+  finishWorkSession: () => void,
+): SessionCountdown {
   const { sessionEndsAt } = sessionTimeStore;
   const [now, setNow] = useState(Date.now);
   const [endOverlayShown, setEndOverlayShown] = useState(false);
@@ -55,7 +58,7 @@ export function useSessionCountdown(sessionTimeStore: SessionTimerStore): Sessio
       setEndCountdown(seconds);
     };
     const endSession = () => {
-      sessionTimeStore.endSession();
+      finishWorkSession();
       vibrate(SESSION_END_VIBRATION);
       countEndOverlay(END_OVERLAY_SECONDS);
       setEndOverlayShown(true);
@@ -89,7 +92,7 @@ export function useSessionCountdown(sessionTimeStore: SessionTimerStore): Sessio
       clearTimeout(end);
       stopListening();
     };
-  }, [sessionTimeStore, sessionEndsAt]);
+  }, [sessionTimeStore, finishWorkSession, sessionEndsAt]);
 
   useEffect(() => {
     // Read again: the end may have passed before this ran.

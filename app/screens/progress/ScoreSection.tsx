@@ -1,0 +1,28 @@
+import { Button, SpacerVert, Text } from "../../components";
+import { RetestResult, retestChangeText } from "../../stores";
+
+export interface ScoreSectionProps {
+  firstScore: number;
+  /** The latest retest's score and its change from the first, if there is one. */
+  latest?: RetestResult;
+  onRetake: () => void;
+}
+
+/** The first questionnaire score, the latest retest's beside it, and the way to take it again. */
+export function ScoreSection({ firstScore, latest, onRetake }: ScoreSectionProps) {
+  return (
+    <>
+      <Text preset="header2" text="Your procrastination score" />
+      <SpacerVert size={2} />
+      <Text preset="body" text={`First score: ${firstScore}/45`} />
+      {latest && (
+        <>
+          <Text preset="body" text={`Latest score: ${latest.score}/45`} />
+          <Text preset="body" text={retestChangeText(latest.change)} />
+        </>
+      )}
+      <SpacerVert size={4} />
+      <Button text="Retake the questionnaire" onPress={onRetake} />
+    </>
+  );
+}
