@@ -1,8 +1,6 @@
 import { Fragment } from "react";
 import { View } from "react-native";
 
-import { navigate } from "../../navigation/navigation-service";
-import { ROUTES } from "../../navigation/routes";
 import { AlignCenter, TextCenter } from "../../theme";
 import { Button } from "../button/Button";
 import { Screen } from "../screen/Screen";
@@ -20,12 +18,15 @@ export interface ResolutionsOverviewProps {
   /** Newest first, as the store keeps them. */
   resolutions: readonly Resolution[];
   buttonText: string;
+  onContinue: () => void;
 }
 
-const goToTheoryCelebrations = () => navigate(ROUTES.theoryCelebrations);
-
-/** What a written exercise brought, one block per entry, leading on to the celebrations lesson. */
-export function ResolutionsOverview({ resolutions, buttonText }: ResolutionsOverviewProps) {
+/** What a written exercise brought, one block per entry, and the button that leads on. */
+export function ResolutionsOverview({
+  resolutions,
+  buttonText,
+  onContinue,
+}: ResolutionsOverviewProps) {
   return (
     <Screen preset="scroll">
       <View style={AlignCenter}>
@@ -44,7 +45,7 @@ export function ResolutionsOverview({ resolutions, buttonText }: ResolutionsOver
         ))}
       </View>
       <SpacerVert size={6} />
-      <Button text={buttonText} onPress={goToTheoryCelebrations} />
+      <Button text={buttonText} onPress={onContinue} />
       <ScreenFooter />
     </Screen>
   );

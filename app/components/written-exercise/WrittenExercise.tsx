@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ComponentType, Fragment, ReactElement } from "react";
 
-import { goBack, goToHelpScreen } from "../../navigation/navigation-service";
-import { track } from "../../services/analytics";
 import { BackChevron } from "../back-chevron/BackChevron";
 import { Button } from "../button/Button";
 import { DeleteLastLink } from "../delete-last-link/DeleteLastLink";
@@ -13,9 +11,9 @@ import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
 
 export interface WrittenExerciseProps<Entry extends { id: number }> {
-  /** Sent at every drawing of the list: again after every add and delete, not on typing. */
-  screenEvent: "CHALLENGE_EXCUSE_SCREEN" | "CHALLNGE_UNHELPFUL_RULES_SCREEN";
   title: string;
+  /** The back chevron. */
+  onBack: () => void;
   /** The body lines under the title. */
   intro: readonly string[];
   /** The store's own list, newest first. */
@@ -28,6 +26,7 @@ export interface WrittenExerciseProps<Entry extends { id: number }> {
   addText: string;
   onAdd: () => void;
   doneText: string;
+  onDone: () => void;
 }
 
 /**
@@ -36,8 +35,8 @@ export interface WrittenExerciseProps<Entry extends { id: number }> {
  * only the list, so adding and deleting redraw it while typing redraws one entry.
  */
 export const WrittenExercise = observer(function WrittenExercise<Entry extends { id: number }>({
-  screenEvent,
   title,
+  onBack,
   intro,
   entries,
   EntryForm,
@@ -46,9 +45,8 @@ export const WrittenExercise = observer(function WrittenExercise<Entry extends {
   addText,
   onAdd,
   doneText,
+  onDone,
 }: WrittenExerciseProps<Entry>) {
-  track(screenEvent);
-
   // The store keeps the newest first; the newest is the one shown last.
   const oldestFirst = entries.slice().reverse();
   // The link moves with the list: a double tap must remove one entry only.
@@ -61,7 +59,7 @@ export const WrittenExercise = observer(function WrittenExercise<Entry extends {
 
   return (
     <>
-      <BackChevron onPress={goToHelpScreen} />
+      <BackChevron onPress={onBack} />
       <Text preset="header1" text={title} />
       {intro.map((line) => (
         <Text key={line} preset="body" text={line} />
@@ -78,7 +76,7 @@ export const WrittenExercise = observer(function WrittenExercise<Entry extends {
       <SpacerVert size={4} />
       <Button text={addText} onPress={onAdd} />
       <SpacerVert size={3} />
-      <Button text={doneText} onPress={goBack} />
+      <Button text={doneText} onPress={onDone} />
       <ScreenFooter />
     </>
   );

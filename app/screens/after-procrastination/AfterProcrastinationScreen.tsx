@@ -1,14 +1,14 @@
 import { Button, Screen, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { TextCenter } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 
 const goToCycle = () => navigate(ROUTES.procrastinationCycle);
 
 /** Encouragement after the score: the problem is a pattern, not the person. */
 export function AfterProcrastinationScreen() {
-  track("AFTER_PROCRASTINATION_SCORE_SCREEN");
+  useScreenEvent("AFTER_PROCRASTINATION_SCORE_SCREEN");
   return (
     <Screen preset="scroll">
       <SpacerVert size={8} />

@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 
 import { ChallengeExcuses, QuickStartFab, Screen, WrittenExercise } from "../../components";
+import { goBack, goToHelpScreen } from "../../navigation/navigation-service";
 import { useStores } from "../../stores";
+import { useScreenEvent } from "../useScreenEvent";
 
 const INTRO = [
   "Let's challenge our old unhelpful excuses",
@@ -14,11 +16,13 @@ const INTRO = [
  */
 export const ChallengeExcusesScreen = observer(function ChallengeExcusesScreen() {
   const { excusesStore } = useStores();
+  // Adding and deleting redraw the screen and report it again; typing redraws one entry only.
+  useScreenEvent("CHALLENGE_EXCUSE_SCREEN", { redrawnBy: [excusesStore.excuses.length] });
   return (
     <Screen preset="scroll">
       <WrittenExercise
-        screenEvent="CHALLENGE_EXCUSE_SCREEN"
         title="Challenge unhelpful excuses"
+        onBack={goToHelpScreen}
         intro={INTRO}
         entries={excusesStore.excuses}
         EntryForm={ChallengeExcuses}
@@ -27,6 +31,7 @@ export const ChallengeExcusesScreen = observer(function ChallengeExcusesScreen()
         addText="I really want to stop procrastinting and work on another excuse aswell"
         onAdd={() => excusesStore.addExcuse()}
         doneText="I made new helpful conclusions"
+        onDone={goBack}
       />
       <QuickStartFab />
     </Screen>

@@ -2,9 +2,11 @@ import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 
 import { ChallengeUnhelpfulRule, QuickStartFab, Screen, WrittenExercise } from "../../components";
+import { goBack, goToHelpScreen } from "../../navigation/navigation-service";
 import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
 import { Flex1 } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 
 const INTRO = [
   "Let's get to the root by challenging your sabotaging mindsets",
@@ -18,12 +20,16 @@ const INTRO = [
 export const ChallengeUnhelpfulRulesAndAssumptionsScreen = observer(
   function ChallengeUnhelpfulRulesAndAssumptionsScreen() {
     const { challengeUnhelpfulRulesStore } = useStores();
+    // Adding and deleting redraw the screen and report it again; typing redraws one entry only.
+    useScreenEvent("CHALLNGE_UNHELPFUL_RULES_SCREEN", {
+      redrawnBy: [challengeUnhelpfulRulesStore.unhelpfulRules.length],
+    });
     return (
       <View style={Flex1}>
         <Screen preset="scroll">
           <WrittenExercise
-            screenEvent="CHALLNGE_UNHELPFUL_RULES_SCREEN"
             title="Challenge your sabotaging mindsets"
+            onBack={goToHelpScreen}
             intro={INTRO}
             entries={challengeUnhelpfulRulesStore.unhelpfulRules}
             EntryForm={ChallengeUnhelpfulRule}
@@ -35,6 +41,7 @@ export const ChallengeUnhelpfulRulesAndAssumptionsScreen = observer(
             addText="I do have another sabotaging mindset, that I would like to adress"
             onAdd={() => challengeUnhelpfulRulesStore.addUnhelpfulRule()}
             doneText="I worked on all my sabotaging mindsets!"
+            onDone={goBack}
           />
         </Screen>
         <QuickStartFab />

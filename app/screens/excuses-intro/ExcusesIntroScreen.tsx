@@ -5,8 +5,8 @@ import { TextStyle, View } from "react-native";
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { AlignCenter, palette, TextCenter } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 
 /** A true statement and the excuse built on it. */
 const EXAMPLES = [
@@ -23,7 +23,7 @@ const goToChallengeExcuses = () => navigate(ROUTES.challengeExcuses);
 
 /** The lesson that leads into the excuses exercise: every excuse grows from a truth. */
 export const ExcusesIntroScreen = observer(function ExcusesIntroScreen() {
-  track("INTRO_EXCUSES_SCREEN");
+  useScreenEvent("INTRO_EXCUSES_SCREEN");
   return (
     <Screen preset="scroll">
       <View style={AlignCenter}>

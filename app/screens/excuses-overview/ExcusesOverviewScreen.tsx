@@ -1,13 +1,17 @@
 import { observer } from "mobx-react-lite";
 
 import { ResolutionsOverview } from "../../components";
-import { track } from "../../services/analytics";
+import { navigate } from "../../navigation/navigation-service";
+import { ROUTES } from "../../navigation/routes";
 import { useStores } from "../../stores";
+import { useScreenEvent } from "../useScreenEvent";
+
+const goToTheoryCelebrations = () => navigate(ROUTES.theoryCelebrations);
 
 /** What the excuses exercise brought: each truth with its new helpful conclusion, newest first. */
 export const ExcusesOverviewScreen = observer(function ExcusesOverviewScreen() {
   const { excusesStore } = useStores();
-  track("EXCUSES_OVERVIEW_SCREEN");
+  useScreenEvent("EXCUSES_OVERVIEW_SCREEN");
   const resolutions = excusesStore.excuses.map((excuse) => ({
     id: excuse.id,
     lines: [
@@ -15,5 +19,11 @@ export const ExcusesOverviewScreen = observer(function ExcusesOverviewScreen() {
       ["Your helpful conclusion", excuse.helpfulConclusion],
     ] as const,
   }));
-  return <ResolutionsOverview resolutions={resolutions} buttonText="Let's go!" />;
+  return (
+    <ResolutionsOverview
+      resolutions={resolutions}
+      buttonText="Let's go!"
+      onContinue={goToTheoryCelebrations}
+    />
+  );
 });

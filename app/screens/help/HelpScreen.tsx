@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { View, ViewStyle } from "react-native";
 
 import {
@@ -17,8 +16,8 @@ import {
   goToGetStartedScreen,
   goToMainScreen,
 } from "../../navigation/navigation-service";
-import { track } from "../../services/analytics";
 import { Flex1, FlexRowDirection, palette, spacing } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 import { HelpTile } from "./HelpTile";
 
 const SPREAD: ViewStyle = { ...FlexRowDirection, justifyContent: "space-between" };
@@ -32,9 +31,7 @@ function helpTileSize(columnWidth: number): number {
 export const HelpScreen = observer(function HelpScreen() {
   const tileSize = helpTileSize(useColumnWidth());
 
-  useEffect(() => {
-    track("HELP_SCREEN");
-  });
+  useScreenEvent("HELP_SCREEN");
 
   return (
     <View style={Flex1}>

@@ -2,14 +2,14 @@ import { observer } from "mobx-react-lite";
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
+import { useScreenEvent } from "../useScreenEvent";
 
 const goToMindsetChallenge = () => navigate(ROUTES.challengeUnhelpfulRulesAndAssumptions);
 
 /** A short congratulation before the mindset exercise. */
 export const NowYouKnowAboutTheProcrastinationCycleScreen = observer(
   function NowYouKnowAboutTheProcrastinationCycleScreen() {
-    track("NOW_YOU_KNOW_SCREEN");
+    useScreenEvent("NOW_YOU_KNOW_SCREEN");
     return (
       <Screen preset="scroll">
         <Text preset="header1" text="Great!" />

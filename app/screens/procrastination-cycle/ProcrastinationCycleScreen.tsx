@@ -4,8 +4,8 @@ import { View } from "react-native";
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { AlignCenter, TextCenter } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 
 const STEPS = [
   "You approach a task or a goal",
@@ -18,7 +18,7 @@ const goToTodoCreatingIntro = () => navigate(ROUTES.theoryTodoCreatingIntro);
 
 /** The lesson on the procrastination spiral: how it keeps going, and where to break it. */
 export const ProcrastinationCycleScreen = observer(function ProcrastinationCycleScreen() {
-  track("THEORY_PROCRASTINATION_CYCLE_SCREEN");
+  useScreenEvent("THEORY_PROCRASTINATION_CYCLE_SCREEN");
   return (
     <Screen preset="scroll">
       <Text preset="header1" text="The procrastination spiral" />

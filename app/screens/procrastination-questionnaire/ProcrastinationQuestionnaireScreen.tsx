@@ -10,14 +10,14 @@ import {
 } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
+import { useScreenEvent } from "../useScreenEvent";
 
 /** The nine questionnaire items, answered into the questionnaire store. */
 export const ProcrastinationQuestionnaireScreen = observer(
   function ProcrastinationQuestionnaireScreen() {
     const { procQuestionsStore: answers } = useStores();
-    track("PROCRASTINATION_QUESTIONNAIRE_SCREEN");
+    useScreenEvent("PROCRASTINATION_QUESTIONNAIRE_SCREEN");
 
     // Unanswered items simply add nothing, so the score can be seen at any time.
     const seeScore = () => {

@@ -1,14 +1,14 @@
 import { Button, Screen, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { TextCenter } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 
 const goToQuestionnaire = () => navigate(ROUTES.procrastinationQuestionnaire);
 
 /** Why the score is taken: it is the baseline that later progress is measured against. */
 export function ProcrastinationScoreInfoScreen() {
-  track("PROCRASTINATION_INFO_SCORE_SCREEN");
+  useScreenEvent("PROCRASTINATION_INFO_SCORE_SCREEN");
   return (
     <Screen preset="scroll">
       <SpacerVert size={8} />

@@ -3,17 +3,17 @@ import { observer } from "mobx-react-lite";
 import { Button, Screen, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
 import { TextCenter } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 import { procrastinationBand } from "./procrastinationBand";
 
 /** The score of the questionnaire just answered, its band, and the step that keeps it as the baseline. */
 export const ProcrastinationScoreScreen = observer(function ProcrastinationScoreScreen() {
   const { procQuestionsStore, userInformationStore } = useStores();
   const score = procQuestionsStore.totalScore;
-  track("PROCRASTINATION_SCORE_SCREEN");
-  track("INIT_PROC_SCORE", { score });
+  useScreenEvent("PROCRASTINATION_SCORE_SCREEN");
+  useScreenEvent("INIT_PROC_SCORE", { props: { score } });
 
   const keepAsBaseline = () => {
     userInformationStore.setInitialProcrastinationScore(score);

@@ -1,15 +1,15 @@
 import { Button, Screen, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { TextCenter } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 import { Principle } from "./Principle";
 
 const goToQuestionnaire = () => navigate(ROUTES.procrastinationQuestionnaire);
 
 /** Asks the user to be kind to themself before the questionnaire begins. */
 export function BeforestartScreen() {
-  track("BEFORE_START_SCREEN");
+  useScreenEvent("BEFORE_START_SCREEN");
   return (
     <Screen preset="scroll">
       <Text preset="header1" text="Before we get started" />

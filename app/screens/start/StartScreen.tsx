@@ -3,8 +3,8 @@ import { View, ViewStyle } from "react-native";
 import { Button, Screen, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { CenterChildren, Flex1, TextCenter } from "../../theme";
+import { useScreenEvent } from "../useScreenEvent";
 import { StartIllustration } from "./StartIllustration";
 
 // The content fills the screen, so the button can sit near its bottom.
@@ -14,7 +14,7 @@ const goToBeforestart = () => navigate(ROUTES.beforestart);
 
 /** The first screen of the course: the app's name and a promise. */
 export function StartScreen() {
-  track("START_SCREEN");
+  useScreenEvent("START_SCREEN");
   return (
     <Screen preset="scroll" style={FULL_HEIGHT}>
       <View style={[Flex1, CenterChildren]}>

@@ -4,8 +4,8 @@ import { Button, PickCelebrations, Screen, ScreenFooter, SpacerVert, Text } from
 import { alertTooFewCelebrations } from "../../components/pick-celebrations/alertTooFewCelebrations";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
+import { useScreenEvent } from "../useScreenEvent";
 
 /** Fewer would make the rewards repetitive; the celebration modal asks for as many. */
 
@@ -32,9 +32,9 @@ const header = (
  */
 export const TheoryCelebrationsScreen = observer(function TheoryCelebrationsScreen() {
   const { tinyCelebrationsStore } = useStores();
-  // Observed so that the screen is drawn, and its event sent, again whenever the choice changes.
-  void tinyCelebrationsStore.amountCelebrationsChosen;
-  track("THEORY_CELEBRATIONS_SCREEN");
+  useScreenEvent("THEORY_CELEBRATIONS_SCREEN", {
+    redrawnBy: [tinyCelebrationsStore.amountCelebrationsChosen],
+  });
 
   const goOn = () => {
     if (!tinyCelebrationsStore.hasChosenEnoughCelebrations) {

@@ -5,8 +5,8 @@ import { Button, Screen, ScreenFooter, SpacerVert, Text, TextField } from "../..
 import { ToDos } from "../../components/to-dos";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
+import { useScreenEvent } from "../useScreenEvent";
 
 interface Example {
   toDo: string;
@@ -38,9 +38,7 @@ function WorkedExample({ toDo, struckThrough, verdict }: Example) {
 /** The user's goal, worked examples of good to-dos, and the first to-dos of their own. */
 export const TheoryCreateToDosScreen = observer(function TheoryCreateToDosScreen() {
   const { toDosStore } = useStores();
-  // Read so that the screen redraws, and reports itself, whenever the list changes.
-  void toDosStore.toDos.length;
-  track("THEORY_CREATE_TODOS_SCREEN");
+  useScreenEvent("THEORY_CREATE_TODOS_SCREEN", { redrawnBy: [toDosStore.toDos.length] });
   return (
     <Screen preset="scroll">
       <Text preset="header1" text="Creating amazing ToDos" />

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
-import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
+import { useScreenEvent } from "../useScreenEvent";
 
 /**
  * The end of the course. Its button only sets the course flag: the navigator
@@ -10,9 +10,7 @@ import { useStores } from "../../stores";
  */
 export const TheoryFinishedScreen = observer(function TheoryFinishedScreen() {
   const { globalStore } = useStores();
-  // Read so that the screen redraws, and reports itself, when the course is finished.
-  void globalStore.hasDoneTheory;
-  track("THEORY_FINISHED_SCREEN");
+  useScreenEvent("THEORY_FINISHED_SCREEN", { redrawnBy: [globalStore.hasDoneTheory] });
   return (
     <Screen preset="scroll">
       <Text preset="header1" text="You are ready to go!" />

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { track } from "../../services/analytics";
+import { useScreenEvent } from "../useScreenEvent";
 
 const QUALITIES = [
   "Show the next step",
@@ -15,7 +15,7 @@ const goToCreateToDos = () => navigate(ROUTES.theoryCreateToDos);
 
 /** The lesson on what makes a to-do list help rather than overwhelm. */
 export const TheoryTodoCreatingIntroScreen = observer(function TheoryTodoCreatingIntroScreen() {
-  track("THEORY_TO_DOS_SCREEN");
+  useScreenEvent("THEORY_TO_DOS_SCREEN");
   return (
     <Screen preset="scroll">
       <Text preset="header1" text="Nearly there!" />
