@@ -150,8 +150,10 @@ test("opened again long after the end, the end shows and main is idle", async ({
   expect(await storedSession(page)).toMatchObject({ sessionTimeLeft: 0, sessionEndsAt: 0 });
   await page.clock.runFor(2000);
   await expectEvents(page, ["START_WORKING", "FINISHED_SESSION"]);
-  const finished = (await receivedEvents(page)).filter((e) => e.event_type === "FINISHED_SESSION");
-  expect(finished).toHaveLength(8);
+  // the last batch may still be on its way
+  const finished = async () =>
+    (await receivedEvents(page)).filter((e) => e.event_type === "FINISHED_SESSION").length;
+  await expect.poll(finished).toBe(8);
 });
 
 test("a running session writes at its start, when the page hides and at its end, not every second", async ({
