@@ -15,14 +15,16 @@ type ScreenEventOptions<E extends AnalyticsEventName> = {
 
 /**
  * Sends a screen's usage event after each drawing of the screen: when it first
- * shows, and again whenever it redraws (a store value it reads changed).
+ * shows, and again whenever it redraws (a store value it reads changed). A
+ * screen template whose screen sends none passes no name.
  */
 export function useScreenEvent<E extends AnalyticsEventName>(
-  name: E,
+  name: E | undefined,
   ...[options]: undefined extends Props<E> ? [ScreenEventOptions<E>?] : [ScreenEventOptions<E>]
 ): void {
   const props = options?.props;
   useEffect(() => {
+    if (name === undefined) return;
     const send = track as (event: E, ...properties: [Props<E>?]) => void;
     if (props === undefined) send(name);
     else send(name, props);
