@@ -19,8 +19,8 @@ function sendFile(res, file) {
   fs.createReadStream(file).pipe(res);
 }
 
-/** `pages` maps further addresses to HTML answered as it is. */
-function serveStatic(outDir, port, pages = {}) {
+/** `pages` maps further addresses to HTML answered as it is; only this machine is served unless `host` says otherwise. */
+function serveStatic(outDir, port, pages = {}, host = "127.0.0.1") {
   return http
     .createServer((req, res) => {
       const pathname = decodeURIComponent(new URL(req.url, "http://localhost").pathname);
@@ -35,7 +35,7 @@ function serveStatic(outDir, port, pages = {}) {
         sendFile(res, path.join(outDir, "index.html"));
       }
     })
-    .listen(port, "127.0.0.1");
+    .listen(port, host);
 }
 
 module.exports = { serveStatic };

@@ -6,11 +6,13 @@ const { buildWeb } = require("./build-web");
 const { serveStatic } = require("./serve-static");
 
 const port = Number(process.env.PORT || 8081);
+// Only this machine by default; HOST=0.0.0.0 opens it to the local network (a phone's browser).
+const host = process.env.HOST || "127.0.0.1";
 
 buildWeb("dist")
   .then(() => {
-    serveStatic(path.resolve(__dirname, "../dist"), port).on("listening", () =>
-      console.log(`\nQuenlor is served at http://localhost:${port}\n`),
+    serveStatic(path.resolve(__dirname, "../dist"), port, {}, host).on("listening", () =>
+      console.log(`\nQuenlor is served at http://${host}:${port}\n`),
     );
   })
   .catch((error) => {
