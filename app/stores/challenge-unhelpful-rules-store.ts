@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree";
 
-import { emptyTextEntry, fieldSetters, prependEmptyEntry } from "./model-helpers";
+import { emptyTextEntry, prependEmptyEntry, writtenAnswers } from "./model-helpers";
 
 /** A sabotaging mindset the user wrote out and challenged. */
 export const ChallengedUnhelpfulRuleModel = types
@@ -13,7 +13,7 @@ export const ChallengedUnhelpfulRuleModel = types
     newHelpfulRule: types.string,
   })
   .actions((self) =>
-    fieldSetters(self, {
+    writtenAnswers(self, {
       setRule: "rule",
       setRuleOrigin: "ruleOrigin",
       setHowIsRuleUnreasonable: "howIsRuleUnreasonable",

@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree";
 
-import { emptyTextEntry, fieldSetters, prependEmptyEntry } from "./model-helpers";
+import { emptyTextEntry, prependEmptyEntry, writtenAnswers } from "./model-helpers";
 
 /** An excuse taken apart in nine written answers. */
 export const ExcuseModel = types
@@ -17,7 +17,7 @@ export const ExcuseModel = types
     helpfulConclusion: types.string,
   })
   .actions((self) =>
-    fieldSetters(self, {
+    writtenAnswers(self, {
       setTruth: "truth",
       setUnhelpfulExcuse: "unhelpfulExcuse",
       setReasonToProcrastinate: "reasonToProcrastinate",

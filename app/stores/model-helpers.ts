@@ -22,6 +22,23 @@ export function fieldSetters<S extends object, M extends Record<string, keyof S>
   return Object.fromEntries(entries);
 }
 
+/**
+ * The setters of a written page's answers: one per field, named as the table
+ * says, and `setAnswer(field, text)`, which every question field calls on each
+ * keystroke.
+ */
+export function writtenAnswers<S extends object, M extends Record<string, keyof S>>(
+  self: S,
+  fields: M,
+) {
+  return {
+    ...fieldSetters(self, fields),
+    setAnswer(field: M[keyof M], text: string) {
+      (self as Record<string, unknown>)[field as string] = text;
+    },
+  };
+}
+
 /** An entry of a written exercise with the given id and every answer still empty. */
 export function emptyTextEntry<M extends IAnyModelType>(model: M, id: number): SnapshotIn<M> {
   const answers = Object.keys(model.properties)

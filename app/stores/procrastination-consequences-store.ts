@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree";
 
-import { fieldSetters } from "./model-helpers";
+import { writtenAnswers } from "./model-helpers";
 
 /** The four written answers of the consequences page. */
 export const ProcrastinationConsequencesModel = types
@@ -11,7 +11,7 @@ export const ProcrastinationConsequencesModel = types
     changeConsequences: types.string,
   })
   .actions((self) =>
-    fieldSetters(self, {
+    writtenAnswers(self, {
       setNoChangeHelp: "noChangeHelp",
       setNoChangeConsequences: "noChangeConsequences",
       setChangeHelp: "changeHelp",

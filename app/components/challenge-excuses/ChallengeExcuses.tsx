@@ -12,14 +12,12 @@ type Answer = WrittenQuestion<Excuse>;
 const TRUTH: Answer = {
   question: "Write down your excuse",
   field: "truth",
-  save: (excuse, text) => excuse.setTruth(text),
   placeholder: "I am really tired",
 };
 
 const UNHELPFUL_EXCUSE: Answer = {
   question: "Old sabotaging excuse",
   field: "unhelpfulExcuse",
-  save: (excuse, text) => excuse.setUnhelpfulExcuse(text),
   placeholder: "I should wait until I am not tired anymore",
 };
 
@@ -27,38 +25,32 @@ const CHALLENGES: readonly Answer[] = [
   {
     question: "Is there any evidence that I am better of not doing things right now?",
     field: "reasonToProcrastinate",
-    save: (excuse, text) => excuse.setReasonToProcrastinate(text),
     placeholder: "I actually am tired, which makes things a little bit harder",
   },
   {
     question: "Is there any evidence that I am better of doing things right now?",
     field: "reasonToBetterNotProcrastinate",
-    save: (excuse, text) => excuse.setReasonToBetterNotProcrastinate(text),
     placeholder:
       "The last times I got something done although I was tired, I was proud of myself afterwards and even got some energy back",
   },
   {
     question: "Thinking of the long run. Will I really be better of procrastinating?",
     field: "longRunProcrastinationConsequences",
-    save: (excuse, text) => excuse.setLongRunProcrastinationConsequence(text),
     placeholder: "No. Putting it off only makes me feel worse and more anxious about it",
   },
   {
     question: "Is there really nothing I can do? Maybe small things?",
     field: "smallthingsToDo",
-    save: (excuse, text) => excuse.setSmallThingsToDo(text),
     placeholder: "I could probably just do a little bit",
   },
   {
     question: "If I don't start right now, what will happen and how will I feel?",
     field: "notStartingFeeling",
-    save: (excuse, text) => excuse.setNotStartingFeeling(text),
     placeholder: "I don't know if I will actually work on my project tomorrow",
   },
   {
     question: "If I start right now, what might happen and how will I feel?",
     field: "startingFeeling",
-    save: (excuse, text) => excuse.setStartingFeeling(text),
     placeholder: "I will make at least a little progress and feel good about having started",
   },
 ];
@@ -66,7 +58,6 @@ const CHALLENGES: readonly Answer[] = [
 const HELPFUL_CONCLUSION: Answer = {
   question: "My new helpful conlusion",
   field: "helpfulConclusion",
-  save: (excuse, text) => excuse.setHelpfulConclusion(text),
   placeholder: "But I can still start small and then have a rest",
 };
 

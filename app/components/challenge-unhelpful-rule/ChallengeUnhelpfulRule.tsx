@@ -10,33 +10,28 @@ const QUESTIONS: readonly WrittenQuestion<ChallengedUnhelpfulRule>[] = [
   {
     question: " My sabotaging mindset",
     field: "rule",
-    save: (rule, text) => rule.setRule(text),
     placeholder: "If I try I will fail",
   },
   {
     question: "Where did this sabotaging mindset come from?",
     field: "ruleOrigin",
-    save: (rule, text) => rule.setRuleOrigin(text),
     placeholder: "I once failed in this exam, even though I prepared pretty well ",
   },
   {
     question: "Let's be honest, is this mindset not fair to me, or is it just unhelpful?",
     field: "howIsRuleUnreasonable",
-    save: (rule, text) => rule.setHowIsRuleUnreasonable(text),
     placeholder:
       "All my other exams went well. Falling short of my own expectations now and then is normal and happens to everyone",
   },
   {
     question: "How will this thought negativly impact me?",
     field: "negativeConsequencesOfRule",
-    save: (rule, text) => rule.setNegativeConsequencesOfRule(text),
     placeholder:
       "I keep being afraid of the result, and that fear makes it harder to learn, so my grade gets worse",
   },
   {
     question: "What is a different helpful mindset?",
     field: "newHelpfulRule",
-    save: (rule, text) => rule.setNewHelpfulRule(text),
     placeholder:
       "Getting a weaker grade although I prepared well is normal. Nobody is perfect, and that is fine",
   },

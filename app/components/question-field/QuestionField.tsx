@@ -11,18 +11,21 @@ type TextFieldName<Entry> = {
   [K in keyof Entry]: Entry[K] extends string ? K : never;
 }[keyof Entry];
 
-/** One question of a written exercise, bound to the entry's field and setter. */
+/** An entry whose answers are written one field at a time, each keystroke saved. */
+export interface WrittenEntry {
+  setAnswer(field: string, text: string): void;
+}
+
+/** One question of a written exercise, bound to the entry's field. */
 export interface WrittenQuestion<Entry> {
   /** Shown above the field; it also names the field for screen readers. */
   question: string;
   field: TextFieldName<Entry>;
-  /** Writes through the entry's own setter, so every keystroke is saved. */
-  save: (entry: Entry, text: string) => void;
   /** An example answer. */
   placeholder: string;
 }
 
-export interface QuestionFieldProps<Entry> {
+export interface QuestionFieldProps<Entry extends WrittenEntry> {
   entry: Entry;
   question: WrittenQuestion<Entry>;
   preset: TextPresets;
@@ -33,9 +36,9 @@ export interface QuestionFieldProps<Entry> {
  * A question and the field for its answer. It observes only its own field, so
  * typing redraws this answer and nothing around it.
  */
-export const QuestionField = observer(function QuestionField<Entry>({
+export const QuestionField = observer(function QuestionField<Entry extends WrittenEntry>({
   entry,
-  question: { question, field, save, placeholder },
+  question: { question, field, placeholder },
   preset,
   singleLine,
 }: QuestionFieldProps<Entry>) {
@@ -46,10 +49,10 @@ export const QuestionField = observer(function QuestionField<Entry>({
       <TextField
         accessibilityLabel={question.trim()}
         value={entry[field] as string}
-        onChangeText={(text) => save(entry, text)}
+        onChangeText={(text) => entry.setAnswer(field as string, text)}
         placeholder={placeholder}
         singleLine={singleLine}
       />
     </>
   );
-}) as <Entry>(props: QuestionFieldProps<Entry>) => ReactElement;
+}) as <Entry extends WrittenEntry>(props: QuestionFieldProps<Entry>) => ReactElement;

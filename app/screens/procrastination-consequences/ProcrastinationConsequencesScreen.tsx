@@ -19,32 +19,28 @@ import { consequencesProcrastination } from "./consequencesProcrastination";
 
 type Answers = ProcrastinationConsequencesStore;
 
-/** The four questions; each field saves on every keystroke through the store's own setter. */
+/** The four questions; each field saves on every keystroke. */
 function consequenceQuestions(): WrittenQuestion<Answers>[] {
   const { negative, positiv } = consequencesProcrastination;
   return [
     {
       question: "How does it help me being a procrastinator",
       field: "noChangeHelp",
-      save: (answers, text) => answers.setNoChangeHelp(text),
       placeholder: negative.consequences,
     },
     {
       question: "If I change and will not procrastinate, what will be bad",
       field: "noChangeConsequences",
-      save: (answers, text) => answers.setNoChangeConsequences(text),
       placeholder: negative.keeping,
     },
     {
       question: "How does it hurt me being a procrastinator",
       field: "changeHelp",
-      save: (answers, text) => answers.setChangeHelp(text),
       placeholder: positiv.consequences,
     },
     {
       question: "If I change and will not longer procrastinate this will be good",
       field: "changeConsequences",
-      save: (answers, text) => answers.setChangeConsequences(text),
       placeholder: positiv.keeping,
     },
   ];
