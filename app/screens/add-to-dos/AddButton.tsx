@@ -9,9 +9,11 @@ export interface AddButtonProps {
   onPress: () => void;
 }
 
+export const ADD_BUTTON_HEIGHT = 40;
+
 const BOX: ViewStyle = {
   ...CenterChildren,
-  height: 40,
+  height: ADD_BUTTON_HEIGHT,
   paddingHorizontal: spacing[4],
   backgroundColor: color.primary3,
   borderRadius: BORDER_RADIUS,

@@ -1,9 +1,8 @@
-import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
+import { useDeferredValue } from "react";
 
 import { useStores } from "../../stores";
 import { SuggestionRows } from "./SuggestionRows";
-import { useValueAfterPaint } from "./useValueAfterPaint";
 
 export interface SuggestionListProps {
   /** Called with the name of the suggestion the user picks. */
@@ -11,15 +10,12 @@ export interface SuggestionListProps {
 }
 
 /**
- * Earlier to-dos, following every keystroke and every chosen block. This
- * observes only what the suggestions depend on, which is cheap to read; the
- * rows, and the search over the whole history behind them, are redrawn just
- * after the keystroke itself has been drawn, so typing stays smooth whatever
- * the size of the history.
+ * Earlier to-dos, following every keystroke and every chosen block. The rows
+ * follow as a deferred update: the keystroke itself is drawn first, and a
+ * newer keystroke takes over from a redraw still under way.
  */
 export const SuggestionList = observer(function SuggestionList({ onAdd }: SuggestionListProps) {
   const { toDosStore } = useStores();
-  const composed = useValueAfterPaint(toDosStore.getToDoWithTextBlocksAndTextInput());
-  const history = useValueAfterPaint(getSnapshot(toDosStore.allTodos));
-  return <SuggestionRows composed={composed} history={history} onAdd={onAdd} />;
+  const suggestions = useDeferredValue(toDosStore.getAllToDosSorted());
+  return <SuggestionRows suggestions={suggestions} onAdd={onAdd} />;
 });

@@ -4,7 +4,8 @@ import { TouchableOpacity, View, ViewStyle } from "react-native";
 import { SpacerHor, Text } from "../../components";
 import type { HistoryEntry } from "../../stores";
 import { AlignCenter, Flex1, FlexRowDirection, JustifyCenter, palette, spacing } from "../../theme";
-import { AddButton } from "./AddButton";
+import { ADD_BUTTON_HEIGHT, AddButton } from "./AddButton";
+import { invertedList } from "./inverted-list";
 
 export interface SuggestionRowProps {
   entry: HistoryEntry;
@@ -19,7 +20,10 @@ const ROW: ViewStyle = {
   borderTopColor: palette.lightGrey,
   paddingVertical: spacing[2],
   paddingHorizontal: spacing[3],
+  ...invertedList.row,
 };
+/** The height of a row with a one-line name: no row is lower. */
+export const ROW_MIN_HEIGHT = ADD_BUTTON_HEIGHT + 2 * spacing[2] + 1;
 // Fills the row beside the button, so a press anywhere on the row adds.
 const NAME_AREA: ViewStyle = { ...Flex1, ...JustifyCenter, alignSelf: "stretch" };
 
@@ -27,7 +31,8 @@ const NAME_AREA: ViewStyle = { ...Flex1, ...JustifyCenter, alignSelf: "stretch" 
  * One earlier to-do offered again. The name and the button are two touchables
  * side by side, not one inside the other, so each stays reachable by assistive
  * technology. Memoised: history entries are replaced, never changed, so a
- * keystroke redraws only rows whose entry is new.
+ * keystroke redraws only rows whose entry is new, and those keep their
+ * elements and change only their text.
  */
 export const SuggestionRow = memo(function SuggestionRow({ entry, onAdd }: SuggestionRowProps) {
   const add = () => onAdd(entry.name);
