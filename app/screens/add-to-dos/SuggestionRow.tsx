@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { TouchableOpacity, View, ViewStyle } from "react-native";
 
-import { SpacerHor, Text } from "../../components";
+import { Text } from "../../components";
 import type { HistoryEntry } from "../../stores";
 import { AlignCenter, Flex1, FlexRowDirection, JustifyCenter, palette, spacing } from "../../theme";
 import { ADD_BUTTON_HEIGHT, AddButton } from "./AddButton";
@@ -24,8 +24,14 @@ const ROW: ViewStyle = {
 };
 /** The height of a row with a one-line name: no row is lower. */
 export const ROW_MIN_HEIGHT = ADD_BUTTON_HEIGHT + 2 * spacing[2] + 1;
-// Fills the row beside the button, so a press anywhere on the row adds.
-const NAME_AREA: ViewStyle = { ...Flex1, ...JustifyCenter, alignSelf: "stretch" };
+// Fills the row beside the button, so a press anywhere on the row adds; its
+// margin is the row's one space, with no element of its own to draw.
+const NAME_AREA: ViewStyle = {
+  ...Flex1,
+  ...JustifyCenter,
+  alignSelf: "stretch",
+  marginRight: spacing[3],
+};
 
 /**
  * One earlier to-do offered again. The name and the button are two touchables
@@ -46,7 +52,6 @@ export const SuggestionRow = memo(function SuggestionRow({ entry, onAdd }: Sugge
       >
         <Text text={entry.name} />
       </TouchableOpacity>
-      <SpacerHor size={3} />
       <AddButton accessibilityLabel={`Add ${entry.name}`} onPress={add} />
     </View>
   );
