@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue } from "react";
 
 import { useStores } from "../../stores";
 import { SuggestionRows } from "./SuggestionRows";
@@ -11,11 +10,12 @@ export interface SuggestionListProps {
 
 /**
  * Earlier to-dos, following every keystroke and every chosen block. The rows
- * follow as a deferred update: the keystroke itself is drawn first, and a
- * newer keystroke takes over from a redraw still under way.
+ * change in the same update as the typed words, so both are drawn in one
+ * frame: as a deferred update, the browser drew the keystroke first and the
+ * changed rows a frame later, and the list took longer to settle.
  */
 export const SuggestionList = observer(function SuggestionList({ onAdd }: SuggestionListProps) {
   const { toDosStore } = useStores();
-  const suggestions = useDeferredValue(toDosStore.getAllToDosSorted());
+  const suggestions = toDosStore.getAllToDosSorted();
   return <SuggestionRows suggestions={suggestions} onAdd={onAdd} />;
 });

@@ -25,7 +25,8 @@ const LIST = [Flex1, invertedList.list];
  *
  * The history has no size limit, and the list changes with every keystroke,
  * so it draws as little as it can: at first only as many rows as could fit on
- * the screen, and a screenful more whenever scrolling nears the last one drawn.
+ * the screen (and one to scroll by), and as many more whenever scrolling
+ * nears the last one drawn.
  * Rows are kept by their place, not by their entry, so a keystroke changes the
  * text of rows already drawn instead of replacing them, and a row whose entry
  * stayed is not drawn again. Nothing is measured: how far scrolling has come
@@ -36,7 +37,7 @@ export const SuggestionRows = memo(function SuggestionRows({
   onAdd,
 }: SuggestionRowsProps) {
   const { height } = useWindowDimensions();
-  const screenful = Math.ceil(height / ROW_MIN_HEIGHT);
+  const screenful = Math.ceil(height / ROW_MIN_HEIGHT) + 1;
   // how many rows are drawn, for these suggestions: a new list starts again at a screenful
   const [drawn, setDrawn] = useState({ of: suggestions, rows: screenful });
   const rows = drawn.of === suggestions ? Math.max(drawn.rows, screenful) : screenful;
