@@ -1,5 +1,7 @@
 // Per-keystroke cost of the to-do suggestion search over large histories: the
-// search the to-dos store runs, against fuse.js with its default settings.
+// search the to-dos store runs, against fuse.js with its default settings; and
+// how much of what fuse.js ranks in its first five, for misspelt, reordered and
+// inner-word queries, the store's search shows in its first ten.
 // Prints figures; it checks nothing. Run with `npm run bench:suggestions`.
 const Fuse = require("fuse.js");
 
@@ -13,6 +15,33 @@ const { toDoTextBlocks } = requireApp("stores/to-do-text-blocks.ts");
 const SIZES = [1000, 10000, 50000];
 const QUERIES = ["Write 1 Par", "Read 1 Page  histroy", "Write für Prüfung"];
 const ROUNDS = 5;
+/** Typed as a user who misspells, reorders or remembers only part of a word would. */
+const TOLERANCE_QUERIES = [
+  // misspelt
+  "Reed",
+  "Wrte 1 Paragraph",
+  "Read 1 Page  histroy",
+  "podcst",
+  "grammer",
+  "professer",
+  "vocabluary",
+  "invoce",
+  // the inside of a word
+  "graph",
+  "point",
+  "cards",
+  "room",
+  "view",
+  "sheet",
+  // words in another order
+  "essay write",
+  "kitchen clean",
+  "statistics watch",
+  "report lab",
+  "biology learn",
+  "flashcards repeat",
+];
+const AGREEMENT_ENTRIES = 10000;
 const ROUND_BUDGET_MS = 5000;
 
 const WORDS = (
@@ -52,22 +81,26 @@ function history(size, random) {
   }));
 }
 
-/** Times `search` on every prefix of `query`, as typed key by key. */
-function measure(search, query) {
+/** The time of `search` on every prefix of `query`, as typed key by key, each round after a warm-up. */
+function measureSamples(search, query) {
   const keystrokes = Array.from({ length: query.length }, (_, index) => query.slice(0, index + 1));
   keystrokes.forEach(search); // warm-up
-  const times = [];
+  const samples = [];
   const started = Date.now();
   for (let round = 0; round < ROUNDS && Date.now() - started < ROUND_BUDGET_MS; round++) {
     for (const keystroke of keystrokes) {
       const begin = process.hrtime.bigint();
       search(keystroke);
-      times.push(Number(process.hrtime.bigint() - begin) / 1e6);
+      samples.push(Number(process.hrtime.bigint() - begin) / 1e6);
     }
   }
-  times.sort((a, b) => a - b);
-  const at = (share) => times[Math.min(times.length - 1, Math.floor(share * times.length))];
-  return { median: at(0.5), p95: at(0.95), results: search(query).length };
+  return { samples };
+}
+
+/** Times `search` on every prefix of `query`, as typed key by key. */
+function measure(search, query) {
+  const { samples } = measureSamples(search, query);
+  return { ...percentiles(samples), results: search(query).length };
 }
 
 /** Every measurement: per size, query and library. */
@@ -78,7 +111,7 @@ function measureAll() {
     const names = entries.map((entry) => entry.name); // kept by the store between keystrokes
     const fuse = new Fuse(entries, { keys: ["name"] });
     const libraries = [
-      ["uFuzzy (store)", (query) => searchByName(entries, names, query)],
+      ["store search", (query) => searchByName(entries, names, query)],
       ["fuse.js default", (query) => fuse.search(query)],
     ];
     for (const query of QUERIES) {
@@ -95,6 +128,34 @@ function measureAll() {
   return rows;
 }
 
+/** Every tolerance query typed key by key, over one history: the search's cost on such typing. */
+function measureTolerance(entries, names) {
+  const times = [];
+  for (const query of TOLERANCE_QUERIES) {
+    const { samples } = measureSamples((typed) => searchByName(entries, names, typed), query);
+    times.push(...samples);
+  }
+  return percentiles(times);
+}
+
+/** The share of fuse.js's first five, over the tolerance queries, that the store's first ten hold. */
+function measureAgreement() {
+  const entries = history(AGREEMENT_ENTRIES, seeded(AGREEMENT_ENTRIES));
+  const names = entries.map((entry) => entry.name);
+  const fuse = new Fuse(entries, { keys: ["name"] });
+  let wanted = 0;
+  let shown = 0;
+  const perQuery = TOLERANCE_QUERIES.map((query) => {
+    const firstFive = fuse.search(query, { limit: 5 }).map((result) => result.item);
+    const firstTen = new Set(searchByName(entries, names, query).slice(0, 10));
+    const found = firstFive.filter((entry) => firstTen.has(entry)).length;
+    wanted += firstFive.length;
+    shown += found;
+    return { query, found, of: firstFive.length };
+  });
+  return { share: shown / wanted, perQuery, timing: measureTolerance(entries, names) };
+}
+
 const PASTED_LENGTHS = [2000, 20000];
 const PASTE_ENTRIES = 10000;
 
@@ -102,6 +163,7 @@ const PASTE_ENTRIES = 10000;
 function measurePastes() {
   const entries = history(PASTE_ENTRIES, seeded(PASTE_ENTRIES));
   const names = entries.map((entry) => entry.name);
+  searchByName(entries, names, "warm"); // the index of the names, built on the first search
   return PASTED_LENGTHS.map((length) => {
     const pasted = `https://example.org/${"x".repeat(length - 20)}`;
     const times = [];
@@ -114,11 +176,24 @@ function measurePastes() {
   });
 }
 
+/** The first search over a history just loaded, which indexes its words (once per history). */
+function measureFirstSearch() {
+  const times = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const entries = history(PASTE_ENTRIES, seeded(PASTE_ENTRIES + round));
+    const names = entries.map((entry) => entry.name);
+    const begin = process.hrtime.bigint();
+    searchByName(entries, names, "W");
+    times.push(Number(process.hrtime.bigint() - begin) / 1e6);
+  }
+  return percentiles(times);
+}
+
 /** The figures for the table of `npm run bench`: the store's search, against fuse.js on the same history. */
 function run() {
   const rows = measureAll();
   const typed = rows
-    .filter((row) => row.library === "uFuzzy (store)")
+    .filter((row) => row.library === "store search")
     .map((row) => {
       const fuse = rows.find(
         (other) =>
@@ -143,7 +218,31 @@ function run() {
     p95: row.p95,
     target: "p95 <= 8",
   }));
-  return [...typed, ...pasted];
+  const agreement = measureAgreement();
+  const first = measureFirstSearch();
+  const tolerance = [
+    {
+      figure: `suggestions, ${PASTE_ENTRIES} entries, first keystroke after loading (indexes the words)`,
+      unit: "ms",
+      median: first.median,
+      p95: first.p95,
+    },
+    {
+      figure: `suggestions, ${AGREEMENT_ENTRIES} entries, ${TOLERANCE_QUERIES.length} misspelt, reordered and inner-word queries`,
+      unit: "ms",
+      median: agreement.timing.median,
+      p95: agreement.timing.p95,
+      target: "p95 < 4",
+    },
+    {
+      figure: `suggestions, ${AGREEMENT_ENTRIES} entries, share of fuse.js's first five in the first ten`,
+      unit: "%",
+      median: agreement.share * 100,
+      p95: null,
+      target: ">= 80",
+    },
+  ];
+  return [...typed, ...pasted, ...tolerance];
 }
 
 function print() {
@@ -173,6 +272,21 @@ function print() {
       `  ${row.length} characters: median ${row.median.toFixed(2)} ms, p95 ${row.p95.toFixed(2)} ms`,
     );
   }
+  const first = measureFirstSearch();
+  console.log(
+    `  the first keystroke after loading, which indexes the words: median ${first.median.toFixed(2)} ms, p95 ${first.p95.toFixed(2)} ms`,
+  );
+  const { share, perQuery, timing } = measureAgreement();
+  console.log(
+    `\nMisspelt, reordered and inner-word queries, ${AGREEMENT_ENTRIES} entries: fuse.js's first five found in the first ten`,
+  );
+  for (const { query, found, of } of perQuery) {
+    console.log(`  ${JSON.stringify(query).padEnd(24)} ${found} of ${of}`);
+  }
+  console.log(`  overall ${(share * 100).toFixed(0)}% (target >= 80%)`);
+  console.log(
+    `  per keystroke, typed key by key: median ${timing.median.toFixed(2)} ms, p95 ${timing.p95.toFixed(2)} ms (target p95 < 4 ms)`,
+  );
 }
 
 module.exports = { run };

@@ -1,9 +1,13 @@
 // Per-keystroke latency of the add-to-dos screen in the web build, with a large
 // stored to-do history: types "Write 1 Par" key by key in Chromium and prints,
-// per keystroke, the time from the key event to the next paint, and how much
-// of it the app's own work and the snapshot save took. Prints figures; it
-// checks nothing. Run with `npm run bench:typing`; `npm run bench` takes its
-// rows through `run()`.
+// per keystroke, the time from the key event to the settled suggestion list
+// (the paint of the last frame that changed the page, once two frames have
+// passed without a change), the first and second letters of a word apart, as
+// they change the list most; then the same for keys typed at the end of a
+// 2,000-character text. Also the time to the next paint, and how much of it
+// the app's own work and the snapshot save took. Prints figures; it checks
+// nothing. Run with `npm run bench:typing`; `npm run bench` takes its rows
+// through `run()`.
 //
 // It builds and serves the web app with e2e/support/serve.js, so E2E_SLOT picks
 // the ports and build folder (default slot 0) and E2E_SKIP_BUILD=1 reuses the
@@ -20,6 +24,13 @@ const { percentiles } = require("./table");
 const SIZES = [10000, 1000];
 const TYPED = "Write 1 Par";
 const ROUNDS = 6; // the first one warms up and is not counted
+const LONG_TEXT = (
+  "Outline the argument of the third chapter, check every quote against the sources and " +
+  "rewrite the paragraphs on method so that the seminar group can follow them. "
+)
+  .repeat(20)
+  .slice(0, 2000);
+const LONG_TEXT_KEYS = " draft";
 const BASE = `http://127.0.0.1:${APP_PORT}`;
 
 const PREFIXES = [
@@ -75,13 +86,21 @@ async function waitForServer(server) {
 
 /**
  * Runs in the page: for every key event, the time to the end of the task that
- * handles it (the app's synchronous work: the store action, the snapshot save,
- * the redraw) and to the first task after the next frame (the next paint), and
- * the time spent in encoding and writing the saved snapshot meanwhile.
+ * handles it (the app's synchronous work: the store action, the redraw), to
+ * the first task after the next frame (the next paint), and to the paint of
+ * the last frame that changed the page once two frames pass without a change
+ * (the settled list); and the time spent meanwhile in encoding and writing the
+ * saved snapshot.
  */
 function instrument() {
-  const bench = { samples: [], encode: 0, write: 0 };
+  const bench = { samples: [], encode: 0, write: 0, changed: false };
   window.__bench = bench;
+  new MutationObserver(() => (bench.changed = true)).observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
   const { setItem } = Storage.prototype;
   Storage.prototype.setItem = function (key, value) {
     const begin = performance.now();
@@ -104,21 +123,44 @@ function instrument() {
     channel.port1.onmessage = () => callback(performance.now());
     channel.port2.postMessage(null);
   };
+  /** Calls `done` with the paint of the last frame that changed the page, after two quiet frames. */
+  const settle = (done) => {
+    let settledAt = null;
+    let quiet = 0;
+    const frame = () =>
+      requestAnimationFrame(() => {
+        // what changed before this frame's callbacks is painted in this frame
+        const changed = bench.changed;
+        bench.changed = false;
+        afterTask((painted) => {
+          if (changed || settledAt === null) {
+            settledAt = painted;
+            quiet = 0;
+          } else quiet += 1;
+          if (quiet >= 2) done(settledAt);
+          else frame();
+        });
+      });
+    frame();
+  };
   document.addEventListener(
     "keydown",
     (event) => {
       const start = event.timeStamp;
       const before = { encode: bench.encode, write: bench.write };
-      const sample = {};
+      const sample = { key: event.key };
       afterTask((done) => (sample.work = done - start));
       requestAnimationFrame(() =>
         afterTask((painted) => {
           sample.paint = painted - start;
           sample.encode = bench.encode - before.encode;
           sample.write = bench.write - before.write;
-          bench.samples.push(sample);
         }),
       );
+      settle((settled) => {
+        sample.settled = settled - start;
+        bench.samples.push(sample);
+      });
     },
     true,
   );
@@ -138,12 +180,13 @@ async function measureScreen(browser, size) {
   await input.waitFor();
   await input.focus();
   const samples = await typeRounds(page);
+  const long = await typeAtTheEndOfLongText(page, input);
   const saved = await page.evaluate(
     () => JSON.parse(localStorage.getItem("root") ?? "{}").toDosStore.allTodos.length,
   );
   const rows = await page.getByRole("button", { name: /^Suggestion / }).count();
   await page.close();
-  return { samples, rows, saved };
+  return { samples, long, rows, saved };
 }
 
 /** The same typing into a bare input: what the browser itself takes from key to paint. */
@@ -156,21 +199,47 @@ async function measureBareInput(browser) {
   return { samples };
 }
 
+/** Whether the character at `index` of `text` is the first or second letter of a word. */
+const startsWord = (text, index) =>
+  text[index] !== " " && index - (text.lastIndexOf(" ", index) + 1) < 2;
+
+/** Types `text` key by key, each key once the page has settled from the one before. */
+async function typeKeys(page, text) {
+  await page.evaluate(() => (window.__bench.samples = []));
+  for (const [index, key] of [...text].entries()) {
+    await page.keyboard.type(key);
+    await page.waitForFunction((n) => window.__bench.samples.length > n, index);
+    // a pause, as between a person's keystrokes, in which idle work may run
+    await page.waitForTimeout(60);
+  }
+  const samples = await page.evaluate(() => window.__bench.samples);
+  return samples.map((sample, index) => ({ ...sample, startsWord: startsWord(text, index) }));
+}
+
+async function clearInput(page) {
+  await page.keyboard.press("Control+A");
+  await page.keyboard.press("Backspace");
+  await page.waitForTimeout(200);
+}
+
 async function typeRounds(page) {
   await page.evaluate(instrument);
   const rounds = [];
   for (let round = 0; round < ROUNDS; round++) {
-    await page.evaluate(() => (window.__bench.samples = []));
-    for (const [index, key] of [...TYPED].entries()) {
-      await page.keyboard.type(key);
-      await page.waitForFunction((n) => window.__bench.samples.length > n, index);
-      // let the suggestion rows follow before the next key
-      await page.waitForTimeout(60);
-    }
-    rounds.push(await page.evaluate(() => window.__bench.samples));
-    await page.keyboard.press("Control+A");
-    await page.keyboard.press("Backspace");
+    rounds.push(await typeKeys(page, TYPED));
+    await clearInput(page);
+  }
+  return rounds.slice(1).flat();
+}
+
+/** Keys typed at the end of a 2,000-character text, pasted first. */
+async function typeAtTheEndOfLongText(page, input) {
+  const rounds = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await input.fill(LONG_TEXT);
     await page.waitForTimeout(200);
+    rounds.push(await typeKeys(page, LONG_TEXT_KEYS));
+    await clearInput(page);
   }
   return rounds.slice(1).flat();
 }
@@ -214,23 +283,48 @@ async function measureAll() {
   }
 }
 
+/** The keystrokes of one size, by what they measure. */
+function groups({ samples, long }) {
+  return [
+    ["key to settled list", samples, "settled"],
+    [
+      "1st-2nd letter of a word, key to settled list",
+      samples.filter((s) => s.startsWord),
+      "settled",
+    ],
+    ["other keys, key to settled list", samples.filter((s) => !s.startsWord), "settled"],
+    [
+      `key at the end of a ${LONG_TEXT.length}-character text, key to settled list`,
+      long,
+      "settled",
+    ],
+    ["key to next paint", samples, "paint"],
+  ];
+}
+
+const targetOf = (size, title) => {
+  if (size !== 10000) return null;
+  if (title === "key to settled list") return "p95 < 16";
+  return title.startsWith("key at the end") ? "p95 < 50" : null;
+};
+
 /** Rows for `npm run bench`. */
 async function run() {
   const { bare, sizes } = await measureAll();
-  const floor = pick(bare.samples, "paint").median;
-  return sizes.flatMap(({ size, samples }) => [
-    {
-      figure: `typing on addToDos, key to next paint, ${size} entries`,
+  const floor = pick(bare.samples, "settled").median;
+  return sizes.flatMap((measured) => [
+    ...groups(measured).map(([title, samples, key]) => ({
+      figure: `typing on addToDos, ${title}, ${measured.size} entries`,
       unit: "ms",
-      ...pick(samples, "paint"),
+      ...pick(samples, key),
       baseline: "bare input, same browser",
       baselineMedian: floor,
-      target: size === 10000 ? "p95 < 16" : null,
-    },
+      target: targetOf(measured.size, title),
+    })),
     {
-      figure: `typing on addToDos, snapshot save per key, ${size} entries`,
+      figure: `typing on addToDos, snapshot save before the next paint, ${measured.size} entries`,
       unit: "ms",
-      ...percentiles(samples.map((sample) => sample.encode + sample.write)),
+      ...percentiles(measured.samples.map((sample) => sample.encode + sample.write)),
       baseline: null,
       baselineMedian: null,
       target: null,
@@ -241,23 +335,32 @@ async function run() {
 function printReport({ bare, sizes }) {
   const figure = (samples, key) => {
     const { median, p95 } = pick(samples, key);
-    return `median ${median.toFixed(1).padStart(5)}  p95 ${p95.toFixed(1).padStart(5)}`;
+    const slowest = Math.max(...samples.map((sample) => sample[key]));
+    return `median ${median.toFixed(1).padStart(5)}  p95 ${p95.toFixed(1).padStart(5)}  slowest ${slowest.toFixed(1).padStart(5)}`;
   };
   console.log(`typing ${JSON.stringify(TYPED)} key by key, ${ROUNDS - 1} rounds after a warm-up`);
   console.log(`\nbare input (the browser alone), ${bare.samples.length} keystrokes`);
-  console.log(`  key event to next paint (ms)      ${figure(bare.samples, "paint")}`);
-  for (const { size, samples, rows, saved } of sizes) {
+  console.log(`  key to settled page (ms)                ${figure(bare.samples, "settled")}`);
+  for (const measured of sizes) {
+    const { size, samples, rows, saved } = measured;
     console.log(
       `\n"addToDos" with ${size} history entries (${saved} saved), ${samples.length} keystrokes, ${rows} rows drawn at the end`,
     );
-    console.log(`  key event to next paint (ms)      ${figure(samples, "paint")}`);
-    console.log(`  key event to end of its task (ms) ${figure(samples, "work")}`);
-    console.log(`  of which encoding the snapshot    ${figure(samples, "encode")}`);
-    console.log(`  of which writing it to storage    ${figure(samples, "write")}`);
+    for (const [title, group, key] of groups(measured)) {
+      console.log(`  ${title} (ms, ${group.length} keys)`);
+      console.log(`      ${figure(group, key)}`);
+    }
+    console.log(`  key event to end of its task (ms)`);
+    console.log(`      ${figure(samples, "work")}`);
+    console.log(`  encoding the snapshot before the next paint (ms)`);
+    console.log(`      ${figure(samples, "encode")}`);
+    console.log(`  writing it to storage before the next paint (ms)`);
+    console.log(`      ${figure(samples, "write")}`);
   }
   console.log(
-    "\nTarget at 10000 entries: p95 key event to next paint under 16 ms. The figures include" +
-      "\nthe browser's own input delivery and frame (the bare input row).",
+    "\nTargets at 10000 entries: p95 key to settled list under 16 ms, and under 50 ms at the end" +
+      "\nof a long text. The figures include the browser's own input delivery and frame (the bare" +
+      "\ninput row); the settled list is painted in the frame after the last change to the page.",
   );
 }
 

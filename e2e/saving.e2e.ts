@@ -113,8 +113,8 @@ test("two tabs: the goal changed in one, a to-do deleted in the other, and both 
   await button(other, "Delete Call the bank").click();
   await expect.poll(() => storedToDos(other)).toEqual(["Read notes"]);
   await expect(button(page, "Finish Call the bank")).toHaveCount(0);
-  // the next frame, when a write of its own would have run
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  // the next idle time, when a write of its own would have run
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done))));
   expect(await rootWrites(page)).toBe(writesBefore);
 
   for (const tab of [page, other]) {

@@ -53,7 +53,8 @@ test("a composed to-do and a suggestion both arrive on the main screen, spaces e
   await page.getByRole("button", { name: "Go back" }).click();
 
   // newest first, the composed text with one space after each block
-  expect(await storedToDoTexts(page)).toEqual(["Call the dentist", COMPOSED]);
+  // saved once the page is idle
+  await expect.poll(() => storedToDoTexts(page)).toEqual(["Call the dentist", COMPOSED]);
   const rows = page.getByRole("button", { name: /^Finish / });
   await expect(rows).toHaveCount(2);
   await expect(page.getByText(COMPOSED, { exact: true })).toBeVisible();
@@ -106,7 +107,7 @@ test("five to-dos: the limit on both views, and deleting one brings the add row 
   await page.getByRole("button", { name: "Delete Three" }).click();
   await expect(page.getByRole("button", { name: "Add new todo" })).toBeVisible();
   await expect(page.getByText(LIMIT_LINES[0])).toHaveCount(0);
-  expect(await storedToDoTexts(page)).toEqual(["Five", "Four", "Two", "One"]);
+  await expect.poll(() => storedToDoTexts(page)).toEqual(["Five", "Four", "Two", "One"]);
 
   await page.getByRole("button", { name: "Add new todo" }).click();
   await expect(page.getByRole("textbox", { name: "New todo" })).toBeFocused();
@@ -160,5 +161,5 @@ test("a pasted 20,000-character word leaves the add-to-dos screen working, also 
   await input.fill(pasted);
   await expect(page.getByRole("button", { name: /^Suggestion https/ })).toBeVisible();
   await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toHaveCount(0);
-  expect(await storedToDoTexts(page)).toEqual([pasted]);
+  await expect.poll(() => storedToDoTexts(page)).toEqual([pasted]);
 });

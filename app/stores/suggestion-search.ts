@@ -1,36 +1,309 @@
-import uFuzzy from "@leeoniya/ufuzzy";
-
 /**
  * The fuzzy matcher behind the to-do suggestions. Plain data in, plain data
  * out, so the benchmark runs exactly this code.
  *
- * - intraMode 1 forgives one typo per word (a swapped, missing, extra or wrong
- *   letter; short words are held stricter by the library).
- * - interLft 2 makes every typed word match from the start of a word, so "par"
- *   finds "Paragraph" but not "compare", and a short query does not pull in
- *   half the history.
+ * Each typed word is looked for in every word of a name, in any order. It
+ * matches from a word's start with a few typos forgiven after the first
+ * letter (a swapped, missing, extra or wrong letter: none up to 3 letters, one
+ * up to 7, two beyond), or exactly anywhere inside a word from 3 letters on
+ * ("graph" finds "Paragraph"). A name with at least one match is suggested
+ * when at most half of the typed letters are missing from it; a word that is
+ * only alike (more typos than forgiven) misses only its typos.
+ *
+ * Best first: fewer letters missed, the typed order kept, the first match
+ * nearer the name's start, and fewer words, weighed as the usual
+ * approximate-match ranking does; equal ones keep their stored order.
  */
-let sharedMatcher: uFuzzy | undefined;
-/** Made on the first search, so that start-up does not pay for it. */
-const getMatcher = (): uFuzzy => (sharedMatcher ??= new uFuzzy({ intraMode: 1, interLft: 2 }));
 
-/** The matcher reads only Latin letters, digits and a few marks; it would drop other characters. */
+/** The names' words, each kept once, and which of them every name holds. */
+interface NameIndex {
+  /** The names indexed so far: a history only grows, so a longer one extends its index. */
+  names: readonly string[];
+  /** Every distinct lower-cased word. */
+  vocabulary: string[];
+  wordIds: Map<string, number>;
+  /**
+   * Every name's words in order, as ids into `vocabulary`, and their offsets in
+   * the name; the words of name `p` run from `starts[p]` to `starts[p + 1]`.
+   */
+  words: number[];
+  offsets: number[];
+  starts: number[];
+  /** Per typed word: every vocabulary word it is alike, for the words seen so far. */
+  termCosts: Map<string, { scanned: number; alike: Map<number, Likeness> }>;
+}
+
+/** How a typed word is alike a word: with how many typos, found how far into the word. */
+interface Likeness {
+  typos: number;
+  at: number;
+}
+
+/** The matcher reads only Latin letters, digits and a few marks; other text is searched as it is. */
 const BEYOND_MATCHER = /[^\x20-\x7e]/;
 
 /**
- * The matcher builds patterns that grow with the square of a word's length: a
- * pasted text of 20,000 characters made them too long to build at all, and one
- * of 2,000 stalled a keystroke. A to-do is found by its first words long
- * before these limits, so only that much of the query is searched.
+ * A to-do is found by its first words: a pasted text of 20,000 characters
+ * needs no more than these to find it, and is searched no further.
  */
 const MAX_QUERY_LENGTH = 100;
 const MAX_WORD_LENGTH = 40;
 const LONG_WORD = new RegExp(`\\S{${MAX_WORD_LENGTH + 1},}`, "g");
 
+/** A match inside a word counts as half a typo. */
+const INNER_TYPOS = 0.5;
+const MIN_INNER_LENGTH = 3;
+/** Share of the typed letters a name may miss and still be suggested. */
+const MAX_MISSED = 0.5;
+/** What a character between the name's start and its first match costs, as a share of the letters. */
+const OFFSET_WEIGHT = 0.01;
+/** The typed words whose likenesses are kept: a keystroke changes only the last word. */
+const MAX_CACHED_TERMS = 64;
+
 function searchedPart(query: string): string {
   return query
     .slice(0, MAX_QUERY_LENGTH)
     .replace(LONG_WORD, (word) => word.slice(0, MAX_WORD_LENGTH));
+}
+
+const typosForgiven = (term: string): number => (term.length < 4 ? 0 : term.length < 8 ? 1 : 2);
+
+/** The most typos a match of `term` may have; beyond them a word is only alike. */
+const matchLimit = (term: string): number => Math.max(typosForgiven(term), INNER_TYPOS);
+
+/**
+ * The fewest typos that turn `term` into the start of `word` (an optimal
+ * string alignment distance against the best prefix), or Infinity above `most`.
+ */
+function typosToPrefix(term: string, word: string, most: number): number {
+  const columns = Math.min(word.length, term.length + most);
+  let before: number[] = [];
+  let previous = Array.from({ length: columns + 1 }, (_, j) => j);
+  for (let i = 1; i <= term.length; i++) {
+    const current = [i];
+    let rowBest = i;
+    for (let j = 1; j <= columns; j++) {
+      const same = term[i - 1] === word[j - 1];
+      let cost = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + (same ? 0 : 1));
+      if (i > 1 && j > 1 && term[i - 1] === word[j - 2] && term[i - 2] === word[j - 1]) {
+        cost = Math.min(cost, before[j - 2] + 1);
+      }
+      current.push(cost);
+      rowBest = Math.min(rowBest, cost);
+    }
+    if (rowBest > most) return Infinity;
+    before = previous;
+    previous = current;
+  }
+  const best = Math.min(...previous);
+  return best <= most ? best : Infinity;
+}
+
+/** How `term` is alike `word`, a match up to `matchLimit` typos; undefined when it is not. */
+function likeness(term: string, word: string): Likeness | undefined {
+  if (word.startsWith(term)) return { typos: 0, at: 0 };
+  // a typo rarely hits the first letter, and forgiving it there ("rent" for "dent") misleads
+  const typos =
+    term[0] === word[0] ? typosToPrefix(term, word, Math.ceil(term.length / 2)) : Infinity;
+  if (typos <= typosForgiven(term) && typos < INNER_TYPOS) return { typos, at: 0 };
+  const inside = term.length >= MIN_INNER_LENGTH ? word.indexOf(term) : -1;
+  if (inside !== -1) return { typos: INNER_TYPOS, at: inside };
+  return typos === Infinity ? undefined : { typos, at: 0 };
+}
+
+const isSpace = (code: number): boolean => code <= 32 || code === 0xa0;
+
+/** Calls `found` with every word of `text` (the runs between spaces) and its offset. */
+function eachWord(text: string, found: (word: string, offset: number) => void): void {
+  let start = -1;
+  for (let at = 0; at <= text.length; at++) {
+    const space = at === text.length || isSpace(text.charCodeAt(at));
+    if (space && start !== -1) {
+      found(text.slice(start, at), start);
+      start = -1;
+    } else if (!space && start === -1) start = at;
+  }
+}
+
+function wordsOf(text: string): string[] {
+  const words: string[] = [];
+  eachWord(text, (word) => words.push(word));
+  return words;
+}
+
+function addNames(index: NameIndex, names: readonly string[], from: number): void {
+  const { wordIds, vocabulary, words, offsets, starts } = index;
+  for (let position = from; position < names.length; position++) {
+    eachWord(names[position].toLowerCase(), (word, offset) => {
+      let id = wordIds.get(word);
+      if (id === undefined) {
+        id = vocabulary.push(word) - 1;
+        wordIds.set(word, id);
+      }
+      words.push(id);
+      offsets.push(offset);
+    });
+    starts.push(words.length);
+  }
+  index.names = names;
+}
+
+/** Whether `names` starts with every name of `indexed`, as a history does after an addition. */
+function extendsNames(names: readonly string[], indexed: readonly string[]): boolean {
+  if (names.length < indexed.length) return false;
+  for (let position = 0; position < indexed.length; position++) {
+    if (names[position] !== indexed[position]) return false;
+  }
+  return true;
+}
+
+let lastIndex: NameIndex | undefined;
+
+/** The index of `names`, kept between keystrokes and extended when the history only grew. */
+function indexOf(names: readonly string[]): NameIndex {
+  if (lastIndex?.names === names) return lastIndex;
+  if (!lastIndex || !extendsNames(names, lastIndex.names)) {
+    lastIndex = {
+      names: [],
+      vocabulary: [],
+      wordIds: new Map(),
+      words: [],
+      offsets: [],
+      starts: [0],
+      termCosts: new Map(),
+    };
+  }
+  addNames(lastIndex, names, lastIndex.starts.length - 1);
+  return lastIndex;
+}
+
+/** The vocabulary words `term` is alike. */
+function likenesses(index: NameIndex, term: string): Map<number, Likeness> {
+  let cached = index.termCosts.get(term);
+  if (!cached) {
+    if (index.termCosts.size >= MAX_CACHED_TERMS) index.termCosts.clear();
+    cached = { scanned: 0, alike: new Map() };
+    index.termCosts.set(term, cached);
+  }
+  const { vocabulary } = index;
+  for (let id = cached.scanned; id < vocabulary.length; id++) {
+    const found = likeness(term, vocabulary[id]);
+    if (found) cached.alike.set(id, found);
+  }
+  cached.scanned = vocabulary.length;
+  return cached.alike;
+}
+
+/**
+ * The typed words and, for every vocabulary word alike any of them, a row of
+ * typos per typed word (the typed word's length where it is not alike) and
+ * how far into the word each was found.
+ */
+interface Query {
+  terms: string[];
+  letters: number;
+  limits: number[];
+  /** Per vocabulary word: its row in `typos` and `at`, or -1. */
+  rowOf: Int32Array;
+  typos: Float64Array;
+  at: Float64Array;
+}
+
+function prepare(index: NameIndex, terms: string[]): Query | null {
+  const rowOf = new Int32Array(index.vocabulary.length).fill(-1);
+  const alike = terms.map((term) => likenesses(index, term));
+  let rows = 0;
+  alike.forEach((words) =>
+    words.forEach((_, id) => {
+      if (rowOf[id] === -1) rowOf[id] = rows++;
+    }),
+  );
+  if (rows === 0) return null;
+  const width = terms.length;
+  const typos = new Float64Array(rows * width);
+  const at = new Float64Array(rows * width);
+  for (let row = 0; row < rows; row++) {
+    terms.forEach((term, t) => (typos[row * width + t] = term.length));
+  }
+  alike.forEach((words, t) =>
+    words.forEach((found, id) => {
+      typos[rowOf[id] * width + t] = found.typos;
+      at[rowOf[id] * width + t] = found.at;
+    }),
+  );
+  return {
+    terms,
+    letters: terms.reduce((sum, term) => sum + term.length, 0),
+    limits: terms.map(matchLimit),
+    rowOf,
+    typos,
+    at,
+  };
+}
+
+/**
+ * How well the name at `position` matches, lower is better; Infinity when it
+ * holds no match or misses too many of the typed letters.
+ */
+function scoreName(query: Query, index: NameIndex, position: number): number {
+  const { terms, typos, at, rowOf } = query;
+  const { words, offsets } = index;
+  const first = index.starts[position];
+  const end = index.starts[position + 1];
+  let missed = 0;
+  let firstOffset = Infinity;
+  let lastPlace = -1;
+  let outOfOrder = 0;
+  for (let t = 0; t < terms.length; t++) {
+    let best = terms[t].length;
+    let place = -1;
+    let found = 0;
+    for (let w = first; w < end; w++) {
+      const row = rowOf[words[w]];
+      if (row === -1) continue;
+      const cell = row * terms.length + t;
+      if (typos[cell] < best) {
+        best = typos[cell];
+        place = w;
+        found = offsets[w] + at[cell];
+      }
+    }
+    missed += best;
+    if (best > query.limits[t]) continue;
+    firstOffset = Math.min(firstOffset, found);
+    if (place < lastPlace) outOfOrder += 1;
+    lastPlace = place;
+  }
+  if (firstOffset === Infinity || missed > query.letters * MAX_MISSED) return Infinity;
+  const share = (missed + outOfOrder * INNER_TYPOS) / query.letters + firstOffset * OFFSET_WEIGHT;
+  return Math.max(share, 0.001) ** (1 / Math.sqrt(end - first));
+}
+
+/** Whether any word of the name at `position` is alike a typed word. */
+function holdsAlike(query: Query, index: NameIndex, position: number): boolean {
+  for (let w = index.starts[position]; w < index.starts[position + 1]; w++) {
+    if (query.rowOf[index.words[w]] !== -1) return true;
+  }
+  return false;
+}
+
+/** Sort keys that hold the score and the stored position, so a plain numeric sort orders both. */
+const POSITIONS = 2 ** 24;
+
+function fuzzyMatches<T>(entries: readonly T[], names: readonly string[], typed: string): T[] {
+  const terms = wordsOf(typed.toLowerCase());
+  if (terms.length === 0) return [];
+  const index = indexOf(names);
+  const query = prepare(index, terms);
+  if (!query) return [];
+  const keys: number[] = [];
+  for (let position = 0; position < entries.length; position++) {
+    if (!holdsAlike(query, index, position)) continue;
+    const score = scoreName(query, index, position);
+    if (score !== Infinity) keys.push(Math.round(score * 1e6) * POSITIONS + position);
+  }
+  const sorted = Float64Array.from(keys).sort();
+  return Array.from(sorted, (key) => entries[key % POSITIONS]);
 }
 
 /** Lower-cased names, kept per names list so that a keystroke does not redo them. */
@@ -59,11 +332,9 @@ function containing<T>(entries: readonly T[], names: readonly string[], query: s
 }
 
 /**
- * The entries whose name matches `query`, best match first (equal matches
- * alphabetically). `names` holds the entries' names, position for position; callers
- * keep it between searches so a keystroke does no per-entry preparation.
- * The matcher's search syntax (leading "-" to exclude) is not used: a to-do
- * text is searched as it is, up to the limits above.
+ * The entries whose name matches `typed`, best match first. `names` holds the
+ * entries' names, position for position; callers keep it between searches so
+ * a keystroke does no per-entry preparation.
  */
 export function searchByName<T>(
   entries: readonly T[],
@@ -72,10 +343,5 @@ export function searchByName<T>(
 ): T[] {
   const query = searchedPart(typed);
   if (BEYOND_MATCHER.test(query)) return containing(entries, names, query);
-  const haystack = names as string[];
-  const matcher = getMatcher();
-  const matched = matcher.filter(haystack, query);
-  if (!matched || matched.length === 0) return [];
-  const info = matcher.info(matched, haystack, query);
-  return matcher.sort(info, haystack, query).map((position) => entries[info.idx[position]]);
+  return fuzzyMatches(entries, names, query);
 }

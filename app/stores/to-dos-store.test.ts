@@ -414,6 +414,48 @@ describe("suggestions", () => {
     expect(suggestFor(typed)[0]).toBe(name);
   });
 
+  describe("what the user meant, despite typos, order and inner words", () => {
+    const meant = "the entry meant";
+    const everyday = history(
+      ["Read 1 Page  history", 2],
+      ["Read 1 Powerpoint Slide biology", 1],
+      ["Repeat 10 Flashcards vocabulary", 3],
+      ["Write 1 Paragraph essay", 2],
+      ["Write email to professor", 1],
+      ["Clean kitchen", 4],
+      ["Call dentist", 1],
+      ["Watch statistics video", 1],
+      ["Summarize 1/2 Page  chemistry notes", 1],
+      ["Pay rent", 2],
+      ["Learn 5 Flashcards spanish", 1],
+      ["compare prices", 1],
+    );
+
+    it.each([
+      ["a wrong letter in the first word", "Reed", "Read 1 Page  history"],
+      ["a missing letter in the first word", "Wrte 1 Paragraph", "Write 1 Paragraph essay"],
+      ["a swapped pair", "vocabluary", "Repeat 10 Flashcards vocabulary"],
+      ["a wrong letter after a block", "Read 1 Page  histery", "Read 1 Page  history"],
+      ["the inside of a word", "graph", "Write 1 Paragraph essay"],
+      ["the end of a word", "cards spanish", "Learn 5 Flashcards spanish"],
+      ["words in another order", "essay write", "Write 1 Paragraph essay"],
+      ["words in another order", "kitchen clean", "Clean kitchen"],
+      ["a shortened word in another order", "statistic video", "Watch statistics video"],
+      ["another order and a typo", "professer email", "Write email to professor"],
+      ["another order and an inner word", "biology point", "Read 1 Powerpoint Slide biology"],
+    ])(`finds ${meant} among the first five despite %s: %j`, (_case, typed, name) => {
+      expect(suggestFor(typed, [], everyday).slice(0, 5)).toContain(name);
+    });
+
+    it.each([
+      ["the full match before one missing a word", "kitchen clean", "Clean kitchen"],
+      ["the typed order before another", "Read 1 Page", "Read 1 Page  history"],
+      ["a match at a word's start before one inside", "par", "Write 1 Paragraph essay"],
+    ])("ranks %s first: %j", (_case, typed, name) => {
+      expect(suggestFor(typed, [], everyday)[0]).toBe(name);
+    });
+  });
+
   it.each([["zebra"], ["Wash the car"], ["-"], ["("], ["\\"], ['"']])(
     "suggests nothing that matches %j, without failing",
     (typed) => {

@@ -155,11 +155,13 @@ export const ToDosModel = types
       },
       { keepAlive: true },
     );
+    // kept too: emptying the input shows the history by use again, with no sorting to redo
+    const byUse = computed(() => byCount(history.get().entries), { keepAlive: true });
     const suggestions = computed(
       () => {
         const text = self.getToDoWithTextBlocksAndTextInput();
+        if (text === "") return byUse.get();
         const { entries, names } = history.get();
-        if (text === "") return byCount(entries);
         // Suggestions only help: a failing search must never cost the user the screen.
         try {
           return searchByName(entries, names, text);

@@ -1,4 +1,4 @@
-import { TextStyle, TouchableOpacity, ViewStyle } from "react-native";
+import { StyleSheet, TouchableOpacity } from "react-native";
 
 import { Text } from "../../components";
 import { BORDER_RADIUS, CenterChildren, color, palette, spacing } from "../../theme";
@@ -9,14 +9,19 @@ export interface AddButtonProps {
   onPress: () => void;
 }
 
-const BOX: ViewStyle = {
-  ...CenterChildren,
-  height: 40,
-  paddingHorizontal: spacing[4],
-  backgroundColor: color.primary3,
-  borderRadius: BORDER_RADIUS,
-};
-const LABEL: TextStyle = { color: palette.white };
+export const ADD_BUTTON_HEIGHT = 40;
+
+// A style sheet: a keystroke can redraw a screenful of these.
+const styles = StyleSheet.create({
+  box: {
+    ...CenterChildren,
+    height: ADD_BUTTON_HEIGHT,
+    paddingHorizontal: spacing[4],
+    backgroundColor: color.primary3,
+    borderRadius: BORDER_RADIUS,
+  },
+  label: { color: palette.white },
+});
 
 /** The green "Add" of the suggestion rows and of the composing panel. */
 export function AddButton({ accessibilityLabel, onPress }: AddButtonProps) {
@@ -24,10 +29,10 @@ export function AddButton({ accessibilityLabel, onPress }: AddButtonProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={BOX}
+      style={styles.box}
       onPress={onPress}
     >
-      <Text preset="button" style={LABEL} text="Add" />
+      <Text preset="button" style={styles.label} text="Add" />
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { FlatList } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { goBack } from "../../navigation/navigation-service";
 import { defaultToDosStore, HistoryEntry, RootStoreModel, RootStoreProvider } from "../../stores";
@@ -36,11 +36,18 @@ const offeredChips = () =>
     .queryAllByRole("button", { name: /^Choose / })
     .map((chip) => chip.props.accessibilityLabel.slice("Choose ".length));
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
-/** Lets the frame of a change be drawn, after which the suggestion rows follow it. */
-const afterPaint = () => act(() => jest.advanceTimersByTime(50));
-const drawnRows = () => screen.queryAllByRole("button", { name: /^Suggestion / }).length;
+const drawnRows = () => screen.queryAllByRole("button", { name: /^Suggestion / });
+/** The suggestions drawn, first (lowest) first. */
 const suggestionNames = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as HistoryEntry[]).map((e) => e.name);
+  drawnRows().map((row) => row.props.accessibilityLabel.slice("Suggestion ".length));
+const scrollList = (offset: number, contentHeight: number) =>
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: 600 },
+    },
+  });
 
 // The confirmation is shown once the banner has taken the previous one away: a promise later.
 const flushBanner = () => act(async () => undefined);
@@ -138,22 +145,29 @@ describe("AddToDosScreen suggestions", () => {
 
   it("lists the history by use, least used first, in a list drawn from the bottom up", () => {
     renderScreen({ allTodos: history });
-    // inverted: the first entry sits lowest, right above the composing panel
-    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+    // turned upside down: the first entry sits lowest, right above the composing panel
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).transform).toEqual([
+      { scaleY: -1 },
+    ]);
     expect(suggestionNames()).toEqual(["Write 1 Paragraph essay", "Pay rent", "Call mum"]);
   });
 
-  it("follows every keystroke and every chosen block, once the keystroke is drawn", () => {
+  it("follows every keystroke and every chosen block", () => {
     renderScreen({ allTodos: [...history, entry("Write 1/4 page on pc report")] });
     fireEvent.changeText(input(), "rent");
-    expect(suggestionNames()).toHaveLength(4);
-    afterPaint();
     expect(suggestionNames()).toEqual(["Pay rent"]);
     fireEvent.changeText(input(), "");
     press("Choose Write");
     press("Choose 1 Paragraph");
-    afterPaint();
     expect(suggestionNames()[0]).toBe("Write 1 Paragraph essay");
+  });
+
+  it("keeps the rows drawn on a keystroke and changes their text", () => {
+    renderScreen({ allTodos: history });
+    const [lowest] = drawnRows();
+    fireEvent.changeText(input(), "mum");
+    expect(suggestionNames()).toEqual(["Call mum"]);
+    expect(drawnRows()[0]).toBe(lowest);
   });
 
   it("recounts the history when a suggestion is added with nothing composed", async () => {
@@ -161,7 +175,6 @@ describe("AddToDosScreen suggestions", () => {
     expect(suggestionNames()).toEqual(["Pay rent", "Call mum"]);
     press("Add Pay rent");
     await flushBanner();
-    afterPaint();
     // equal counts keep the stored order
     expect(suggestionNames()).toEqual(["Call mum", "Pay rent"]);
   });
@@ -190,25 +203,41 @@ describe("AddToDosScreen suggestions", () => {
         <AddToDosScreen />
       </RootStoreProvider>,
     );
-    afterPaint();
     expect(input().props.value).toBe(pasted);
     expect(suggestionNames()).toEqual([]);
     press("Add todo");
     await flushBanner();
     expect(store.toDosStore.toDos.map((todo) => todo.text)).toEqual([pasted]);
     fireEvent.changeText(input(), pasted);
-    afterPaint();
     expect(suggestionNames()).toEqual([pasted]);
   });
 
   it("draws only a screenful of rows from a large history, also while typing", () => {
     const large = Array.from({ length: 10_000 }, (_, i) => entry(`Read 1 Page  chapter ${i}`));
-    renderScreen({ allTodos: large });
-    expect(drawnRows()).toBeLessThan(60);
+    const store = renderScreen({ allTodos: large });
+    expect(drawnRows().length).toBeLessThan(60);
     fireEvent.changeText(input(), "chapter");
-    afterPaint();
-    expect(suggestionNames().length).toBeGreaterThan(1000);
-    expect(drawnRows()).toBeLessThan(60);
+    expect(store.getAllToDosSorted().length).toBeGreaterThan(1000);
+    expect(drawnRows().length).toBeLessThan(60);
+  });
+
+  it("draws more rows as scrolling nears the last one, and a screenful again on a keystroke", () => {
+    const large = Array.from({ length: 500 }, (_, i) => entry(`Read chapter ${i}`));
+    renderScreen({ allTodos: large });
+    const screenful = drawnRows().length;
+    // not yet near the far end
+    scrollList(100, 4000);
+    expect(drawnRows()).toHaveLength(screenful);
+    // less than a screen's height left to scroll (the web reports the offset below 0)
+    scrollList(-3000, 4000);
+    expect(drawnRows()).toHaveLength(2 * screenful);
+    expect(suggestionNames().slice(0, 3)).toEqual([
+      "Read chapter 0",
+      "Read chapter 1",
+      "Read chapter 2",
+    ]);
+    fireEvent.changeText(input(), "chapter");
+    expect(drawnRows()).toHaveLength(screenful);
   });
 });
 

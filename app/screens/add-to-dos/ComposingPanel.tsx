@@ -1,19 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, useRef } from "react";
-import { TextInput, TextStyle, View, ViewStyle } from "react-native";
+import { TextInput, View, ViewStyle } from "react-native";
 
 import { SpacerHor } from "../../components";
 import { useStores } from "../../stores";
-import {
-  AlignCenter,
-  BORDER_RADIUS_SMALL,
-  FlexRowDirection,
-  palette,
-  spacing,
-  typography,
-} from "../../theme";
+import { AlignCenter, FlexRowDirection, palette, spacing } from "../../theme";
 import { AddButton } from "./AddButton";
 import { BlockChip } from "./BlockChip";
+import { TypedWords } from "./TypedWords";
 
 export interface ComposingPanelProps {
   /** Called before the composed to-do is added. */
@@ -28,17 +22,6 @@ const PANEL: ViewStyle = {
 };
 const WRAPPING_ROW: ViewStyle = { ...FlexRowDirection, flexWrap: "wrap" };
 const INPUT_ROW: ViewStyle = { ...WRAPPING_ROW, ...AlignCenter, rowGap: spacing[1] };
-const INPUT: TextStyle = {
-  flex: 1,
-  minWidth: 50,
-  height: 40,
-  paddingHorizontal: spacing[2],
-  backgroundColor: palette.white,
-  borderRadius: BORDER_RADIUS_SMALL,
-  color: palette.darkGrey,
-  fontFamily: typography.poppinsRegular,
-  fontSize: 16,
-};
 
 /** Composes the new to-do: blocks to choose, the chosen ones, the typed words and "Add". */
 export const ComposingPanel = observer(function ComposingPanel({ onAdd }: ComposingPanelProps) {
@@ -77,21 +60,10 @@ export const ComposingPanel = observer(function ComposingPanel({ onAdd }: Compos
             <SpacerHor size={1} />
           </Fragment>
         ))}
-        <TextInput
-          ref={input}
-          autoFocus
-          accessibilityLabel="New todo"
-          style={INPUT}
-          value={toDosStore.toDoTextInputString}
-          onChangeText={toDosStore.setToDoTextInputString}
-          // Enter (the return key) adds, as "Add" does, and keeps the input for the next one;
-          // the browser reads only the older of the two props
-          onSubmitEditing={add}
-          submitBehavior="submit"
-          blurOnSubmit={false}
+        <TypedWords
+          inputRef={input}
           placeholder={chosen.length === 0 ? "Read 1 page" : undefined}
-          placeholderTextColor={palette.lighterGrey}
-          underlineColorAndroid="transparent"
+          onSubmit={add}
         />
         <SpacerHor size={3} />
         <AddButton accessibilityLabel="Add todo" onPress={add} />

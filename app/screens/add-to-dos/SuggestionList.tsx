@@ -1,9 +1,7 @@
-import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
 
 import { useStores } from "../../stores";
 import { SuggestionRows } from "./SuggestionRows";
-import { useValueAfterPaint } from "./useValueAfterPaint";
 
 export interface SuggestionListProps {
   /** Called with the name of the suggestion the user picks. */
@@ -11,15 +9,13 @@ export interface SuggestionListProps {
 }
 
 /**
- * Earlier to-dos, following every keystroke and every chosen block. This
- * observes only what the suggestions depend on, which is cheap to read; the
- * rows, and the search over the whole history behind them, are redrawn just
- * after the keystroke itself has been drawn, so typing stays smooth whatever
- * the size of the history.
+ * Earlier to-dos, following every keystroke and every chosen block. The rows
+ * change in the same update as the typed words, so both are drawn in one
+ * frame: as a deferred update, the browser drew the keystroke first and the
+ * changed rows a frame later, and the list took longer to settle.
  */
 export const SuggestionList = observer(function SuggestionList({ onAdd }: SuggestionListProps) {
   const { toDosStore } = useStores();
-  const composed = useValueAfterPaint(toDosStore.getToDoWithTextBlocksAndTextInput());
-  const history = useValueAfterPaint(getSnapshot(toDosStore.allTodos));
-  return <SuggestionRows composed={composed} history={history} onAdd={onAdd} />;
+  const suggestions = toDosStore.getAllToDosSorted();
+  return <SuggestionRows suggestions={suggestions} onAdd={onAdd} />;
 });

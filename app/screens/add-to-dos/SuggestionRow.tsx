@@ -1,47 +1,57 @@
 import { memo } from "react";
-import { TouchableOpacity, View, ViewStyle } from "react-native";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { SpacerHor, Text } from "../../components";
+import { Text } from "../../components";
 import type { HistoryEntry } from "../../stores";
 import { AlignCenter, Flex1, FlexRowDirection, JustifyCenter, palette, spacing } from "../../theme";
-import { AddButton } from "./AddButton";
+import { ADD_BUTTON_HEIGHT, AddButton } from "./AddButton";
+import { invertedList } from "./inverted-list";
 
 export interface SuggestionRowProps {
   entry: HistoryEntry;
   onAdd: (name: string) => void;
 }
 
-const ROW: ViewStyle = {
-  ...FlexRowDirection,
-  ...AlignCenter,
-  backgroundColor: palette.white,
-  borderTopWidth: 1,
-  borderTopColor: palette.lightGrey,
-  paddingVertical: spacing[2],
-  paddingHorizontal: spacing[3],
-};
-// Fills the row beside the button, so a press anywhere on the row adds.
-const NAME_AREA: ViewStyle = { ...Flex1, ...JustifyCenter, alignSelf: "stretch" };
+/** The height of a row with a one-line name: no row is lower. */
+export const ROW_MIN_HEIGHT = ADD_BUTTON_HEIGHT + 2 * spacing[2] + 1;
+
+// Made into style sheets: a keystroke redraws many rows, and the web reads a
+// sheet's styles once instead of at every redraw.
+const styles = StyleSheet.create({
+  row: {
+    ...FlexRowDirection,
+    ...AlignCenter,
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.lightGrey,
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[3],
+    ...invertedList.row,
+  },
+  // Fills the row beside the button, so a press anywhere on the row adds; its
+  // margin is the row's one space, with no element of its own to draw.
+  nameArea: { ...Flex1, ...JustifyCenter, alignSelf: "stretch", marginRight: spacing[3] },
+});
 
 /**
  * One earlier to-do offered again. The name and the button are two touchables
  * side by side, not one inside the other, so each stays reachable by assistive
  * technology. Memoised: history entries are replaced, never changed, so a
- * keystroke redraws only rows whose entry is new.
+ * keystroke redraws only rows whose entry is new, and those keep their
+ * elements and change only their text.
  */
 export const SuggestionRow = memo(function SuggestionRow({ entry, onAdd }: SuggestionRowProps) {
   const add = () => onAdd(entry.name);
   return (
-    <View style={ROW}>
+    <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Suggestion ${entry.name}`}
-        style={NAME_AREA}
+        style={styles.nameArea}
         onPress={add}
       >
         <Text text={entry.name} />
       </TouchableOpacity>
-      <SpacerHor size={3} />
       <AddButton accessibilityLabel={`Add ${entry.name}`} onPress={add} />
     </View>
   );

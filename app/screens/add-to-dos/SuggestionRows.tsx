@@ -1,50 +1,68 @@
-import { untracked } from "mobx";
-import { memo, useCallback } from "react";
-import { FlatList, ListRenderItemInfo } from "react-native";
+import { memo, useState } from "react";
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  useWindowDimensions,
+} from "react-native";
 
-import { HistoryEntry, useStores } from "../../stores";
+import type { HistoryEntry } from "../../stores";
 import { Flex1 } from "../../theme";
-import { SuggestionRow } from "./SuggestionRow";
+import { invertedList } from "./inverted-list";
+import { ROW_MIN_HEIGHT, SuggestionRow } from "./SuggestionRow";
 
 export interface SuggestionRowsProps {
-  /** The composed text the rows are drawn for; a change redraws them. */
-  composed: string;
-  /** The history the rows are drawn from; a change redraws them. */
-  history: readonly HistoryEntry[];
+  /** Best first; drawn from the bottom up. */
+  suggestions: readonly HistoryEntry[];
   /** Called with the name of the suggestion the user picks. */
   onAdd: (name: string) => void;
 }
 
-const keyOf = (entry: HistoryEntry) => entry.id;
+const LIST = [Flex1, invertedList.list];
 
 /**
- * The suggestions, the first one lowest, right above the composing panel. Drawn
- * only when its props change (see SuggestionList), so the store's suggestions
- * are read here without observing them: observing would run the search at every
- * keystroke before the keystroke is drawn.
+ * The suggestions, the first one lowest, right above the composing panel.
  *
- * The history has no size limit, so the list is virtualised: inverted, it
- * starts at its bottom and draws only the rows on screen and about a screenful
- * above them.
+ * The history has no size limit, and the list changes with every keystroke,
+ * so it draws as little as it can: at first only as many rows as could fit on
+ * the screen (and one to scroll by), and as many more whenever scrolling
+ * nears the last one drawn.
+ * Rows are kept by their place, not by their entry, so a keystroke changes the
+ * text of rows already drawn instead of replacing them, and a row whose entry
+ * stayed is not drawn again. Nothing is measured: how far scrolling has come
+ * arrives with the scroll event.
  */
-export const SuggestionRows = memo(function SuggestionRows({ onAdd }: SuggestionRowsProps) {
-  const { toDosStore } = useStores();
-  const suggestions = untracked(() => toDosStore.getAllToDosSorted());
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<HistoryEntry>) => <SuggestionRow entry={item} onAdd={onAdd} />,
-    [onAdd],
-  );
+export const SuggestionRows = memo(function SuggestionRows({
+  suggestions,
+  onAdd,
+}: SuggestionRowsProps) {
+  const { height } = useWindowDimensions();
+  const screenful = Math.ceil(height / ROW_MIN_HEIGHT) + 1;
+  // how many rows are drawn, for these suggestions: a new list starts again at a screenful
+  const [drawn, setDrawn] = useState({ of: suggestions, rows: screenful });
+  const rows = drawn.of === suggestions ? Math.max(drawn.rows, screenful) : screenful;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    // an inverted list scrolls from 0 away from its start, on the web into negative offsets
+    const left = contentSize.height - layoutMeasurement.height - Math.abs(contentOffset.y);
+    if (left < layoutMeasurement.height && rows < suggestions.length) {
+      setDrawn({ of: suggestions, rows: rows + screenful });
+    }
+  };
+
   return (
-    <FlatList
-      inverted
-      style={Flex1}
-      data={suggestions}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
+    <ScrollView
+      style={LIST}
+      contentContainerStyle={invertedList.content}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={3}
-    />
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
+      {suggestions.slice(0, rows).map((entry, place) => (
+        // kept by place: see above
+        <SuggestionRow key={place} entry={entry} onAdd={onAdd} />
+      ))}
+    </ScrollView>
   );
 });

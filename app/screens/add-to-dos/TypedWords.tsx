@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import type { Ref } from "react";
+import { TextInput, TextStyle } from "react-native";
+
+import { useStores } from "../../stores";
+import { BORDER_RADIUS_SMALL, palette, spacing, typography } from "../../theme";
+
+export interface TypedWordsProps {
+  inputRef: Ref<TextInput>;
+  /** Shown while nothing is typed. */
+  placeholder?: string;
+  /** Enter (the return key) adds, as "Add" does. */
+  onSubmit: () => void;
+}
+
+const INPUT: TextStyle = {
+  flex: 1,
+  minWidth: 50,
+  height: 40,
+  paddingHorizontal: spacing[2],
+  backgroundColor: palette.white,
+  borderRadius: BORDER_RADIUS_SMALL,
+  color: palette.darkGrey,
+  fontFamily: typography.poppinsRegular,
+  fontSize: 16,
+};
+
+/**
+ * The words typed for the new to-do. An observer of its own, so that a
+ * keystroke redraws the input alone and not the blocks around it.
+ */
+export const TypedWords = observer(function TypedWords({
+  inputRef,
+  placeholder,
+  onSubmit,
+}: TypedWordsProps) {
+  const { toDosStore } = useStores();
+  return (
+    <TextInput
+      ref={inputRef}
+      autoFocus
+      accessibilityLabel="New todo"
+      style={INPUT}
+      value={toDosStore.toDoTextInputString}
+      onChangeText={toDosStore.setToDoTextInputString}
+      // keeps the input for the next one; the browser reads only the older of the two props
+      onSubmitEditing={onSubmit}
+      submitBehavior="submit"
+      blurOnSubmit={false}
+      placeholder={placeholder}
+      placeholderTextColor={palette.lighterGrey}
+      underlineColorAndroid="transparent"
+    />
+  );
+});
