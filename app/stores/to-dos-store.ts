@@ -91,8 +91,19 @@ const HistoryEntryShape = types.custom<HistoryEntry, HistoryEntry>({
       : "a history entry has a text name, a number count and a text id",
 });
 
-const HistoryRecord = plainRecord<HistoryEntry>(HistoryEntryShape, (value) =>
-  declaredOnly(value, ["name", "count", "id"]),
+const HISTORY_KEYS = ["name", "count", "id"] as const;
+
+/**
+ * The history as one immutable value rather than a node per entry: it holds
+ * thousands of entries, and nodes would cost start-up time and memory. The
+ * check still looks at every stored entry, and each is stored with only its
+ * own fields, in their order. Actions replace the whole value.
+ */
+const History = types.optional(
+  plainRecord<readonly HistoryEntry[]>(types.array(HistoryEntryShape), (value) =>
+    Array.isArray(value) ? value.map((entry) => declaredOnly(entry, HISTORY_KEYS)) : value,
+  ),
+  [],
 );
 
 export const TodoModel = types.model("Todo", {
@@ -120,7 +131,7 @@ export const ToDosModel = types
     goal: types.string,
     toDos: types.array(TodoModel),
     textBlockArray: types.array(BlockRecord),
-    allTodos: types.array(HistoryRecord),
+    allTodos: History,
     toDoTextInputString: types.string,
   })
   .views((self) => ({
@@ -175,11 +186,12 @@ export const ToDosModel = types
     function ifTodoExistIncrementAmountOtherwiseAddToDo(text: string) {
       const index = self.allTodos.findIndex((entry) => entry.name === text);
       if (index === -1) {
-        self.allTodos.push({ name: text, count: 1, id: generateUUID() });
-      } else {
-        const entry = self.allTodos[index];
-        self.allTodos[index] = { ...entry, count: entry.count + 1 };
+        self.allTodos = [...self.allTodos, { name: text, count: 1, id: generateUUID() }];
+        return;
       }
+      const entries = self.allTodos.slice();
+      entries[index] = { ...entries[index], count: entries[index].count + 1 };
+      self.allTodos = entries;
     }
 
     function addToAllTodos(text: string) {

@@ -1,4 +1,3 @@
-import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
 
 import { useStores } from "../../stores";
@@ -20,6 +19,6 @@ export interface SuggestionListProps {
 export const SuggestionList = observer(function SuggestionList({ onAdd }: SuggestionListProps) {
   const { toDosStore } = useStores();
   const composed = useValueAfterPaint(toDosStore.getToDoWithTextBlocksAndTextInput());
-  const history = useValueAfterPaint(getSnapshot(toDosStore.allTodos));
+  const history = useValueAfterPaint(toDosStore.allTodos);
   return <SuggestionRows composed={composed} history={history} onAdd={onAdd} />;
 });
