@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, Page, Route, test } from "@playwright/test";
 
 import { expectEvents, openApp, storedValue } from "./support/app";
 
@@ -19,6 +19,41 @@ test("a fresh store opens the start screen and leads on to the before-start scre
   await expect(page.getByText("Before we get started")).toBeVisible();
   await expectEvents(page, ["START_SCREEN", "BEFORE_START_SCREEN"]);
 });
+
+/** The load status of one of the page's faces. */
+const faceStatus = (page: Page, family: string) =>
+  page.evaluate((name) => {
+    let status: string | undefined;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, "") === name) status = face.status;
+    });
+    return status;
+  }, family);
+
+for (const [outcome, settle, status] of [
+  ["arrive", (route: Route) => route.continue(), "loaded"],
+  ["fail", (route: Route) => route.abort(), "error"],
+] as const) {
+  test(`the start screen shows its text while the faces load, and keeps it when they ${outcome}`, async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/fonts\/.+\.woff2$/, (route) =>
+      holding ? held.push(route) : settle(route),
+    );
+    await openApp(page);
+    const name = page.getByText("Quenlor", { exact: true });
+    await expect(name).toBeVisible();
+    expect(held.length).toBeGreaterThan(0);
+    expect(await faceStatus(page, "Poppins-SemiBold")).not.toBe("loaded");
+
+    holding = false;
+    await Promise.all(held.map(settle));
+    await expect.poll(() => faceStatus(page, "Poppins-SemiBold")).toBe(status);
+    await expect(name).toBeVisible();
+  });
+}
 
 test("a finished course opens the main screen, whatever navigation state was stored", async ({
   page,

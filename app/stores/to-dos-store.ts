@@ -72,23 +72,30 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-/**
- * The shape of a history entry, checked by hand: a loaded history has
- * thousands of entries, and the state tree's generic check of a model costs
- * more than building the entry. It accepts exactly what such a model would.
- */
-const HistoryEntryShape = types.custom<HistoryEntry, HistoryEntry>({
-  name: "HistoryEntry",
-  fromSnapshot: (entry) => entry,
-  toSnapshot: (entry) => entry,
-  isTargetType: () => false,
-  getValidationMessage: (value) =>
+/** Exactly what a model of the three fields would accept as a history entry. */
+function isHistoryEntry(value: unknown): boolean {
+  return (
     isPlainRecord(value) &&
     typeof value.name === "string" &&
     typeof value.count === "number" &&
     typeof value.id === "string"
+  );
+}
+
+/**
+ * The shape of the history, checked by hand in one pass: a loaded history has
+ * thousands of entries, and the state tree's generic check of a list costs
+ * far more than the entries' own checks.
+ */
+const HistoryShape = types.custom<readonly HistoryEntry[], readonly HistoryEntry[]>({
+  name: "History",
+  fromSnapshot: (entries) => entries,
+  toSnapshot: (entries) => entries,
+  isTargetType: () => false,
+  getValidationMessage: (value) =>
+    Array.isArray(value) && value.every(isHistoryEntry)
       ? ""
-      : "a history entry has a text name, a number count and a text id",
+      : "every history entry has a text name, a number count and a text id",
 });
 
 const HISTORY_KEYS = ["name", "count", "id"] as const;
@@ -100,7 +107,7 @@ const HISTORY_KEYS = ["name", "count", "id"] as const;
  * own fields, in their order. Actions replace the whole value.
  */
 const History = types.optional(
-  plainRecord<readonly HistoryEntry[]>(types.array(HistoryEntryShape), (value) =>
+  plainRecord<readonly HistoryEntry[]>(HistoryShape, (value) =>
     Array.isArray(value) ? value.map((entry) => declaredOnly(entry, HISTORY_KEYS)) : value,
   ),
   [],
