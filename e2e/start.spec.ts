@@ -42,7 +42,8 @@ for (const [outcome, settle, status] of [
     await page.route(/\/fonts\/.+\.woff2$/, (route) =>
       holding ? held.push(route) : settle(route),
     );
-    await openApp(page);
+    // not waiting for the page's load, which waits for the faces
+    await page.goto("/", { waitUntil: "commit" });
     const name = page.getByText("Quenlor", { exact: true });
     await expect(name).toBeVisible();
     expect(held.length).toBeGreaterThan(0);

@@ -1,14 +1,11 @@
 import type { I18n } from "i18n-js";
 
-import { afterFirstPaint } from "../services/first-paint";
-
 let i18n: I18n | undefined;
 let loading: Promise<void> | undefined;
 
 /**
- * The translations, once loaded. On the web the library is a file of its own:
- * only the error screen translates, so the page fetches it after its first
- * paint, or when that screen asks first.
+ * The translations, once loaded. On the web the library is a file of its own,
+ * fetched when the first text is asked for: only the error screen translates.
  */
 export function translator(): I18n | undefined {
   return i18n;
@@ -20,7 +17,3 @@ export function loadTranslations(): Promise<void> {
     i18n = createI18n();
   }));
 }
-
-void afterFirstPaint()
-  .then(loadTranslations)
-  .catch(() => undefined);

@@ -30,9 +30,14 @@ function declaredOnly(value: unknown, keys: readonly string[]): unknown {
   return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 }
 
+/** Whether `record` has exactly `keys`, in that order; it runs for every stored entry, so it allocates nothing. */
 function hasKeys(record: object, keys: readonly string[]): boolean {
-  const own = Object.keys(record);
-  return own.length === keys.length && own.every((key, index) => key === keys[index]);
+  let count = 0;
+  for (const key in record) {
+    if (key !== keys[count]) return false;
+    count += 1;
+  }
+  return count === keys.length;
 }
 
 const BLOCK_KEYS = ["id", "name", "count"] as const;
