@@ -169,27 +169,36 @@ async function emulate(page, profile) {
   await cdp.send("Network.emulateNetworkConditions", profile.network);
 }
 
+/** Milliseconds until `text` shows, in a fresh browser context with `stored` in its storage. */
+async function coldStart(browser, { origin, text, stored = {} }, profile) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${origin}/__blank`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.addInitScript(watchForText, text);
+  if (profile) await emulate(page, profile);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__textShownAt !== undefined, null, { timeout: 60000 });
+  const shownAt = await page.evaluate(() => window.__textShownAt);
+  await context.close();
+  return shownAt;
+}
+
 /**
- * Milliseconds until `text` shows, each run in a fresh browser context with
- * `stored` in its storage, on `profile` when one is given.
+ * Cold starts of each of `starts` (named), on `profile` when one is given.
+ * The runs take turns, so that a change in the machine's load meanwhile
+ * touches the app and its baseline alike.
  */
-async function coldStart(browser, origin, text, stored = {}, profile = null) {
-  const times = [];
+async function coldStarts(browser, starts, profile = null) {
+  const times = Object.fromEntries(Object.keys(starts).map((name) => [name, []]));
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(`${origin}/__blank`);
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, stored);
-    await page.addInitScript(watchForText, text);
-    if (profile) await emulate(page, profile);
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window.__textShownAt !== undefined, null, { timeout: 60000 });
-    times.push(await page.evaluate(() => window.__textShownAt));
-    await context.close();
+    for (const [name, start] of Object.entries(starts)) {
+      times[name].push(await coldStart(browser, start, profile));
+    }
   }
-  return percentiles(times);
+  return Object.fromEntries(Object.entries(times).map(([name, list]) => [name, percentiles(list)]));
 }
 
 /** Counts the app's writes of "root" in the page. */
@@ -260,13 +269,13 @@ async function run() {
     const blankBytes = javaScriptBytes(blankOut);
 
     const large = { root: JSON.stringify(snapshotInUse(10000)) };
-    const starts = async (profile) => ({
-      blank: await coldStart(browser, blank.origin, "Ready", {}, profile),
-      fresh: await coldStart(browser, app.origin, "Quenlor", {}, profile),
-      large: await coldStart(browser, app.origin, GOAL, large, profile),
-    });
-    const fast = await starts(null);
-    const slow = await starts(SLOW_PHONE);
+    const starts = {
+      blank: { origin: blank.origin, text: "Ready" },
+      fresh: { origin: app.origin, text: "Quenlor" },
+      large: { origin: app.origin, text: GOAL, stored: large },
+    };
+    const fast = await coldStarts(browser, starts);
+    const slow = await coldStarts(browser, starts, SLOW_PHONE);
     const longSession = snapshotInUse(10000);
     longSession.sessionTimeStore.sessionTimeIndex = 12;
     const writes = await sessionWrites(browser, app.origin, { root: JSON.stringify(longSession) });

@@ -98,3 +98,35 @@ test("the app comes back in the same state after the tab is closed", async ({ pa
   await again.goto("/");
   await expect(again.getByText("Goal", { exact: true })).toBeVisible();
 });
+
+test("an icon font loading later leaves the page's text faces loaded", async ({ page }) => {
+  // The status of every face whenever the head changes, as a font loader adding its style does.
+  await page.addInitScript(() => {
+    const samples: Record<string, string>[] = [];
+    new MutationObserver((records) => {
+      if (!records.some((record) => record.target === document.head)) return;
+      const sample: Record<string, string> = {};
+      document.fonts.forEach((face) => (sample[face.family.replace(/"/g, "")] = face.status));
+      samples.push(sample);
+    }).observe(document, { childList: true, subtree: true });
+    Object.assign(window, { faceSamples: samples });
+  });
+  await openApp(page, { root: finishedCourse });
+  await expect.poll(() => faceStatus(page, "Poppins-Regular")).toBe("loaded");
+  // the first to-do brings the icons of the to-do list to the main screen, from a font of their own
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  await page.getByRole("textbox", { name: "New todo" }).fill("Pay rent");
+  await page.keyboard.press("Enter");
+  await page.goBack();
+  await expect(page.getByText("Pay rent", { exact: true })).toBeVisible();
+  await expect.poll(() => faceStatus(page, "FontAwesome")).toBe("loaded");
+
+  const textFace = await page.evaluate(() =>
+    (window as unknown as { faceSamples: Record<string, string>[] }).faceSamples.map(
+      (sample) => [sample["Poppins-Regular"], "FontAwesome" in sample] as const,
+    ),
+  );
+  const fromLoaded = textFace.slice(textFace.findIndex(([status]) => status === "loaded"));
+  expect(fromLoaded.some(([, withIcons]) => withIcons)).toBe(true);
+  expect(fromLoaded.map(([status]) => status)).toEqual(fromLoaded.map(() => "loaded"));
+});
