@@ -1,5 +1,5 @@
 // The touch-gesture facility must be initialised before anything else loads.
-import "react-native-gesture-handler";
+import "./app/gesture-handler";
 import { registerRootComponent } from "expo";
 
 import { App } from "./app/app";

@@ -1,6 +1,3 @@
-// First, so the font files download while the rest of the app is evaluated.
-import "./theme/fonts/preload";
-
 import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -22,7 +19,8 @@ export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
 /**
  * Loads the fonts, then builds the store; a failing font loader leaves the
- * platform's faces in place. The saved snapshot is read meanwhile.
+ * platform's faces in place. The saved snapshot is read meanwhile. The web
+ * does not wait for its faces (see theme/fonts).
  */
 async function startUp(): Promise<RootStore> {
   const fonts = initFonts();

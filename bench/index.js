@@ -54,7 +54,7 @@ async function main() {
   }
   notes.push(
     "Save cost and memory run the stores in Node as a release build (memory: --expose-gc, in a process of its own).",
-    "Cold start: ms from navigation start to the first frame showing the text, fresh browser context each run.",
+    "Cold start: ms from navigation start to the first frame showing the text, fresh browser context each run, files served gzipped; the slow phone is Chromium's CPU throttling at 4x with the network at 9 Mbps and 60 ms.",
   );
   console.log(formatTable(rows, notes));
 }

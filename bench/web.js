@@ -1,7 +1,8 @@
 // The web build: the size of its JavaScript and its cold start in Chromium,
 // each against a blank Expo app with React Navigation and mobx-state-tree
 // that this benchmark writes and builds itself. Both builds are served on
-// loopback; the browser may reach nothing else.
+// loopback, gzipped as a web server would; the browser may reach nothing else.
+// Cold starts are taken as they are and on a slow phone's profile.
 const { execFileSync } = require("child_process");
 const fs = require("fs");
 const http = require("http");
@@ -15,6 +16,17 @@ const { percentiles } = require("./table");
 const ROOT = path.join(__dirname, "..");
 const RUNS = 15;
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+
+/** A slow phone: a quarter of the CPU, 9 Mbps down and up, 60 ms of latency. */
+const SLOW_PHONE = {
+  cpuRate: 4,
+  network: {
+    offline: false,
+    latency: 60,
+    downloadThroughput: (9 * 1000 * 1000) / 8,
+    uploadThroughput: (9 * 1000 * 1000) / 8,
+  },
+};
 
 const BLANK_APP = {
   "package.json": JSON.stringify({
@@ -63,6 +75,23 @@ export default function App() {
 // A page of the served origin that runs nothing, for seeding storage before the app starts.
 const BLANK_PAGE = "<!DOCTYPE html><title>blank</title>";
 
+const gzipped = new Map();
+
+/** A file's bytes gzipped, made once per file. */
+function gzippedFile(file) {
+  if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(fs.readFileSync(file)));
+  return gzipped.get(file);
+}
+
+const TYPES = {
+  ".js": "application/javascript",
+  ".html": "text/html",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+};
+
 /** Serves a built web app from `folder()` on a free loopback port; it also takes the analytics uploads. */
 function serve(folder) {
   const server = http.createServer((req, res) => {
@@ -73,11 +102,16 @@ function serve(folder) {
         .writeHead(200, { "Content-Type": "application/json" })
         .end('{"code":200,"events_ingested":1}');
     }
-    const file = path.join(folder(), path.normalize(pathname));
-    const found = fs.existsSync(file) && fs.statSync(file).isFile();
-    const type = file.endsWith(".js") ? "application/javascript" : undefined;
-    res.writeHead(200, type && found ? { "Content-Type": type } : {});
-    fs.createReadStream(found ? file : path.join(folder(), "index.html")).pipe(res);
+    const asked = path.join(folder(), path.normalize(pathname));
+    const file =
+      fs.existsSync(asked) && fs.statSync(asked).isFile()
+        ? asked
+        : path.join(folder(), "index.html");
+    const headers = { "Content-Type": TYPES[path.extname(file)] ?? "application/octet-stream" };
+    if (!/\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
+      return res.writeHead(200, headers).end(fs.readFileSync(file));
+    }
+    res.writeHead(200, { ...headers, "Content-Encoding": "gzip" }).end(gzippedFile(file));
   });
   return new Promise((resolve) =>
     server.listen(0, "127.0.0.1", () =>
@@ -127,23 +161,44 @@ function watchForText(text) {
   requestAnimationFrame(check);
 }
 
-/** Milliseconds until `text` shows, each run in a fresh browser context with `stored` in its storage. */
-async function coldStart(browser, origin, text, stored = {}) {
-  const times = [];
+/** Slows the page down to `profile` (CPU and network) through the DevTools protocol. */
+async function emulate(page, profile) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpuRate });
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", profile.network);
+}
+
+/** Milliseconds until `text` shows, in a fresh browser context with `stored` in its storage. */
+async function coldStart(browser, { origin, text, stored = {} }, profile) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${origin}/__blank`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.addInitScript(watchForText, text);
+  if (profile) await emulate(page, profile);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__textShownAt !== undefined, null, { timeout: 60000 });
+  const shownAt = await page.evaluate(() => window.__textShownAt);
+  await context.close();
+  return shownAt;
+}
+
+/**
+ * Cold starts of each of `starts` (named), on `profile` when one is given.
+ * The runs take turns, so that a change in the machine's load meanwhile
+ * touches the app and its baseline alike.
+ */
+async function coldStarts(browser, starts, profile = null) {
+  const times = Object.fromEntries(Object.keys(starts).map((name) => [name, []]));
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(`${origin}/__blank`);
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, stored);
-    await page.addInitScript(watchForText, text);
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window.__textShownAt !== undefined, null, { timeout: 60000 });
-    times.push(await page.evaluate(() => window.__textShownAt));
-    await context.close();
+    for (const [name, start] of Object.entries(starts)) {
+      times[name].push(await coldStart(browser, start, profile));
+    }
   }
-  return percentiles(times);
+  return Object.fromEntries(Object.entries(times).map(([name, list]) => [name, percentiles(list)]));
 }
 
 /** Counts the app's writes of "root" in the page. */
@@ -213,10 +268,14 @@ async function run() {
     const appBytes = javaScriptBytes(appOut);
     const blankBytes = javaScriptBytes(blankOut);
 
-    const blankStart = await coldStart(browser, blank.origin, "Ready");
-    const freshStart = await coldStart(browser, app.origin, "Quenlor");
     const large = { root: JSON.stringify(snapshotInUse(10000)) };
-    const largeStart = await coldStart(browser, app.origin, GOAL, large);
+    const starts = {
+      blank: { origin: blank.origin, text: "Ready" },
+      fresh: { origin: app.origin, text: "Quenlor" },
+      large: { origin: app.origin, text: GOAL, stored: large },
+    };
+    const fast = await coldStarts(browser, starts);
+    const slow = await coldStarts(browser, starts, SLOW_PHONE);
     const longSession = snapshotInUse(10000);
     longSession.sessionTimeStore.sessionTimeIndex = 12;
     const writes = await sessionWrites(browser, app.origin, { root: JSON.stringify(longSession) });
@@ -230,7 +289,7 @@ async function run() {
       baselineMedian: blankBytes[key] / 1024,
       target,
     });
-    const start = (figure, times, target) => ({
+    const start = (figure, times, blankStart, target) => ({
       figure,
       unit: "ms",
       ...times,
@@ -238,11 +297,14 @@ async function run() {
       baselineMedian: blankStart.median,
       target,
     });
+    const slowly = "slow phone (4x CPU, 9 Mbps, 60 ms)";
     return [
       bundle("web bundle, JavaScript", "raw"),
       bundle("web bundle, JavaScript gzipped", "gzip", "<= 2.5x blank"),
-      start(`cold start, fresh store ("Quenlor")`, freshStart, "<= 1.5x blank"),
-      start(`cold start, 10,000-entry history (goal)`, largeStart, "<= 2x blank"),
+      start(`cold start, fresh store ("Quenlor")`, fast.fresh, fast.blank, "<= 1.5x blank"),
+      start(`cold start, 10,000-entry history (goal)`, fast.large, fast.blank, "<= 1.5x blank"),
+      start(`cold start, fresh store, ${slowly}`, slow.fresh, slow.blank, "<= 1.5x blank"),
+      start(`cold start, 10,000-entry history, ${slowly}`, slow.large, slow.blank, "<= 1.5x blank"),
       {
         figure: `writes of "root" per minute of a running session, 10,000-entry history`,
         unit: "writes",

@@ -1,10 +1,15 @@
-import { I18n } from "i18n-js";
+import type { I18n } from "i18n-js";
 
-import { deviceLanguage } from "./device-language";
-import { en } from "./en";
+import { createI18n } from "./create-i18n";
 
-/** The phone's language, with English for every text that language lacks. */
-export const i18n = new I18n({ en });
-i18n.defaultLocale = "en";
-i18n.enableFallback = true;
-i18n.locale = deviceLanguage() ?? "en";
+export const i18n = createI18n();
+
+/** The translations, set up as the app loads. */
+export function translator(): I18n | undefined {
+  return i18n;
+}
+
+/** Resolves once `translator` has the translations: here at once. */
+export function loadTranslations(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,7 +1,7 @@
 import type { TranslateOptions } from "i18n-js";
 
 import type { Translations } from "./en";
-import { i18n } from "./i18n";
+import { translator } from "./i18n";
 
 /** Every dotted path to a text, such as "errorScreen.title". */
 type KeyPath<T> = {
@@ -12,7 +12,7 @@ export type TxKeyPath = KeyPath<Translations>;
 
 export type { TranslateOptions };
 
-/** The text for `key` in the current language, with `options` filled in. */
+/** The text for `key` in the current language, with `options` filled in; "" while the texts load. */
 export function translate(key: TxKeyPath, options?: TranslateOptions): string {
-  return i18n.t(key, options);
+  return translator()?.t(key, options) ?? "";
 }

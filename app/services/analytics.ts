@@ -1,7 +1,8 @@
-import * as amplitude from "@amplitude/analytics-react-native";
+import type * as amplitude from "@amplitude/analytics-react-native";
 import Constants from "expo-constants";
 
 import type { AnalyticsEventArgs, AnalyticsEventName } from "./analytics-events";
+import { withClient } from "./amplitude-client";
 import { amplitudeStorage } from "./amplitude-storage";
 
 interface AnalyticsSettings {
@@ -61,24 +62,30 @@ let startedWith: string | undefined;
 export function initAnalytics(settings: AnalyticsSettings = analyticsSettings()): void {
   const key = JSON.stringify(settings);
   if (key === startedWith) return;
-  try {
-    const pending = amplitude.init(settings.apiKey, undefined, clientOptions(settings.serverUrl));
-    startedWith = key;
-    pending?.promise?.catch(() => undefined);
-  } catch {
-    // analytics must never break the app
-  }
+  startedWith = key;
+  withClient((client) => {
+    try {
+      const pending = client.init(settings.apiKey, undefined, clientOptions(settings.serverUrl));
+      pending?.promise?.catch(() => undefined);
+    } catch {
+      // analytics must never break the app; the next ask tries again
+      if (startedWith === key) startedWith = undefined;
+    }
+  });
 }
 
 /** Hands one event to the client without waiting; never throws. */
 export function track<E extends AnalyticsEventName>(name: E, ...args: AnalyticsEventArgs<E>): void {
-  try {
-    const [properties] = args;
-    // The moment is stamped here: events handed over while the client is still
-    // starting are otherwise stamped when it replays them, out of order.
-    const pending = amplitude.track(name, properties, { time: Date.now() });
-    pending?.promise?.catch(() => undefined);
-  } catch {
-    // analytics must never break the app
-  }
+  const [properties] = args;
+  // The moment is stamped here: events handed over while the client is still
+  // starting are otherwise stamped when it replays them, out of order.
+  const time = Date.now();
+  withClient((client) => {
+    try {
+      const pending = client.track(name, properties, { time });
+      pending?.promise?.catch(() => undefined);
+    } catch {
+      // analytics must never break the app
+    }
+  });
 }

@@ -2,7 +2,7 @@ import { getSnapshot } from "mobx-state-tree";
 
 import defaultRootSnapshot from "../../test/fixtures/default-root-snapshot.json";
 import { memoryStorage } from "../../test/memory-storage";
-import { setupRootStore } from "./setup-root-store";
+import { MAY_OVERFLOW, setupRootStore } from "./setup-root-store";
 import { createStorage } from "./storage";
 import { toDoTextBlocks } from "./to-do-text-blocks";
 
@@ -160,6 +160,17 @@ describe("setupRootStore", () => {
     expect(data.get("root.unreadable")).toBe(fits ? undefined : stored);
   });
 
+  it.each([
+    ["an id with a digit before an e", `{"id":"d73eb43"}`, false],
+    ["a to-do text with a number in words", `{"text":"Read 2E pages and the 3e chapter"}`, false],
+    ["a count with an exponent", `{"count":1e999}`, true],
+    ["an exponent first in a list", `[1E400]`, true],
+    ["a negative exponent after a comma", `{"a":1,"b":-2.5e-400}`, true],
+    ["over 308 digits", `[0,${"9".repeat(309)}]`, true],
+  ])("looks for numbers that may overflow only with %s: %s", (_case, text, walks) => {
+    expect(MAY_OVERFLOW.test(text)).toBe(walks);
+  });
+
   it("checks the stored value in a release build too, where the tree skips its own checks", async () => {
     const env = process.env.NODE_ENV;
     process.env.NODE_ENV = "production";
@@ -262,6 +273,34 @@ describe("setupRootStore with the stores' own snapshots", () => {
     const stored = JSON.stringify(usedSnapshot());
     const { rootStore } = await startWith(stored);
     expect(JSON.stringify(getSnapshot(rootStore))).toBe(stored);
+  });
+
+  it("gives a long history back exactly after counting in it, and refuses one with an unfit last entry", async () => {
+    const entries = Array.from({ length: 1000 }, (_, n) => ({
+      name: `Read page ${n}`,
+      count: 1 + (n % 5),
+      id: `d7${n}eb43`,
+    }));
+    const used = usedWith((stores) => (stores.toDosStore.allTodos = entries));
+    const memory = memoryStorage({ root: JSON.stringify(used) });
+    const rootStore = await setupRootStore(createStorage(memory.store));
+    rootStore.toDosStore.addToAllTodos("Read page 999");
+    await settle();
+    const counted = usedWith(
+      (stores) =>
+        (stores.toDosStore.allTodos = entries.map((entry, n) =>
+          n === 999 ? { ...entry, count: entry.count + 1 } : entry,
+        )),
+    );
+    expect(memory.data.get("root")).toBe(JSON.stringify(counted));
+
+    const unfit = usedWith(
+      (stores) =>
+        (stores.toDosStore.allTodos = [...entries.slice(0, 999), { name: "x", count: 1 }]),
+    );
+    const again = await startWith(JSON.stringify(unfit));
+    expect(again.rootStore.toDosStore.allTodos).toEqual([]);
+    expect(again.data.get("root.unreadable")).toBe(JSON.stringify(unfit));
   });
 
   it("saves a running session when it starts, is left and ends, never as time passes", async () => {

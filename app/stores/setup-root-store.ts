@@ -40,8 +40,9 @@ function hasNonFiniteNumber(value: unknown): boolean {
 }
 
 // Only a number written with an exponent or with over 308 digits can overflow;
-// a text without one needs no walk.
-const MAY_OVERFLOW = /\d[eE]|\d{309}/;
+// a text without one needs no walk. A number stands after ":", "[" or ",",
+// which tells it from letters and digits inside a text, such as an id "d73eb43".
+export const MAY_OVERFLOW = /[:,[]\s*-?(?:\d+(?:\.\d+)?[eE]|\d{309})/;
 
 /** The value of a JSON text, or undefined when it is not JSON or holds a number too large for a double. */
 export function parseJson(raw: string): unknown {

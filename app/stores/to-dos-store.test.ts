@@ -186,6 +186,19 @@ describe("history", () => {
     ]);
   });
 
+  it("replaces the stored history when counting, leaving a snapshot taken before as it was", () => {
+    const store = toDos({ allTodos: history(["Pay rent", 1]) });
+    const before = getSnapshot(store);
+    const saved = JSON.stringify(before);
+    store.addToAllTodos("Pay rent");
+    store.addToAllTodos("Call dentist");
+    expect(JSON.stringify(before)).toBe(saved);
+    expect(store.allTodos.map(({ name, count }) => [name, count])).toEqual([
+      ["Pay rent", 2],
+      ["Call dentist", 1],
+    ]);
+  });
+
   it("gives every new entry its own id", () => {
     const store = toDos();
     ["a", "b", "c", "d"].forEach((text) => store.addToAllTodos(text));

@@ -30,9 +30,14 @@ function declaredOnly(value: unknown, keys: readonly string[]): unknown {
   return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 }
 
+/** Whether `record` has exactly `keys`, in that order; it runs for every stored entry, so it allocates nothing. */
 function hasKeys(record: object, keys: readonly string[]): boolean {
-  const own = Object.keys(record);
-  return own.length === keys.length && own.every((key, index) => key === keys[index]);
+  let count = 0;
+  for (const key in record) {
+    if (key !== keys[count]) return false;
+    count += 1;
+  }
+  return count === keys.length;
 }
 
 const BLOCK_KEYS = ["id", "name", "count"] as const;
@@ -72,27 +77,45 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-/**
- * The shape of a history entry, checked by hand: a loaded history has
- * thousands of entries, and the state tree's generic check of a model costs
- * more than building the entry. It accepts exactly what such a model would.
- */
-const HistoryEntryShape = types.custom<HistoryEntry, HistoryEntry>({
-  name: "HistoryEntry",
-  fromSnapshot: (entry) => entry,
-  toSnapshot: (entry) => entry,
-  isTargetType: () => false,
-  getValidationMessage: (value) =>
+/** Exactly what a model of the three fields would accept as a history entry. */
+function isHistoryEntry(value: unknown): boolean {
+  return (
     isPlainRecord(value) &&
     typeof value.name === "string" &&
     typeof value.count === "number" &&
     typeof value.id === "string"
+  );
+}
+
+/**
+ * The shape of the history, checked by hand in one pass: a loaded history has
+ * thousands of entries, and the state tree's generic check of a list costs
+ * far more than the entries' own checks.
+ */
+const HistoryShape = types.custom<readonly HistoryEntry[], readonly HistoryEntry[]>({
+  name: "History",
+  fromSnapshot: (entries) => entries,
+  toSnapshot: (entries) => entries,
+  isTargetType: () => false,
+  getValidationMessage: (value) =>
+    Array.isArray(value) && value.every(isHistoryEntry)
       ? ""
-      : "a history entry has a text name, a number count and a text id",
+      : "every history entry has a text name, a number count and a text id",
 });
 
-const HistoryRecord = plainRecord<HistoryEntry>(HistoryEntryShape, (value) =>
-  declaredOnly(value, ["name", "count", "id"]),
+const HISTORY_KEYS = ["name", "count", "id"] as const;
+
+/**
+ * The history as one immutable value rather than a node per entry: it holds
+ * thousands of entries, and nodes would cost start-up time and memory. The
+ * check still looks at every stored entry, and each is stored with only its
+ * own fields, in their order. Actions replace the whole value.
+ */
+const History = types.optional(
+  plainRecord<readonly HistoryEntry[]>(HistoryShape, (value) =>
+    Array.isArray(value) ? value.map((entry) => declaredOnly(entry, HISTORY_KEYS)) : value,
+  ),
+  [],
 );
 
 /** The most to-dos the list holds at a time. */
@@ -123,7 +146,7 @@ export const ToDosModel = types
     goal: types.string,
     toDos: types.array(TodoModel),
     textBlockArray: types.array(BlockRecord),
-    allTodos: types.array(HistoryRecord),
+    allTodos: History,
     toDoTextInputString: types.string,
   })
   .views((self) => ({
@@ -184,11 +207,12 @@ export const ToDosModel = types
     function ifTodoExistIncrementAmountOtherwiseAddToDo(text: string) {
       const index = self.allTodos.findIndex((entry) => entry.name === text);
       if (index === -1) {
-        self.allTodos.push({ name: text, count: 1, id: generateUUID() });
-      } else {
-        const entry = self.allTodos[index];
-        self.allTodos[index] = { ...entry, count: entry.count + 1 };
+        self.allTodos = [...self.allTodos, { name: text, count: 1, id: generateUUID() }];
+        return;
       }
+      const entries = self.allTodos.slice();
+      entries[index] = { ...entries[index], count: entries[index].count + 1 };
+      self.allTodos = entries;
     }
 
     function addToAllTodos(text: string) {

@@ -1,5 +1,7 @@
 import { Text, TextProps, TextStyle } from "react-native";
 
+import { useEmojiTable } from "./emoji-table";
+
 export interface EmojiProps extends TextProps {
   /** A short name such as "fire"; ":fire:" works too. */
   name: string;
@@ -7,18 +9,12 @@ export interface EmojiProps extends TextProps {
 
 const BASE: TextStyle = { color: "#000" };
 
-/** The emoji table is large and only the help screen draws emoji: it loads with the first one. */
-function emojiNamed(name: string): string | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, synchronously
-  const { get } = require("node-emoji") as typeof import("node-emoji");
-  return get(name);
-}
-
 /** An emoji by its short name, drawn as text. */
 export function Emoji({ name, style, ...rest }: EmojiProps) {
+  const emojiNamed = useEmojiTable();
   return (
     <Text {...rest} style={[BASE, style]}>
-      {emojiNamed(name)}
+      {emojiNamed?.(name)}
     </Text>
   );
 }

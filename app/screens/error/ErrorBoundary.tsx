@@ -1,5 +1,6 @@
 import { Component, ErrorInfo, ReactNode } from "react";
 
+import { loadTranslations } from "../../i18n/i18n";
 import { ErrorComponent } from "./ErrorComponent";
 
 export type CatchErrors = "always" | "dev" | "prod";
@@ -35,6 +36,11 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo) {
     this.setState({ error, errorInfo });
+    // The screen's texts may still be loading (on the web): it is drawn again with them.
+    loadTranslations().then(
+      () => this.forceUpdate(),
+      () => undefined,
+    );
   }
 
   resetError = () => {

@@ -10,3 +10,12 @@ export const DEFAULT_API_CONFIG: ApiConfig = {
   url: "https://api.example.invalid",
   timeout: 10000,
 };
+
+/** The HTTP client's settings for `config`: its base address, time-out and JSON answers. */
+export function clientSettings(config: ApiConfig) {
+  return {
+    baseURL: config.url,
+    timeout: config.timeout,
+    headers: { Accept: "application/json" },
+  };
+}

@@ -1,0 +1,10 @@
+import * as amplitude from "@amplitude/analytics-react-native";
+
+import type { AmplitudeClient } from "./amplitude-client-type";
+
+export type { AmplitudeClient } from "./amplitude-client-type";
+
+/** Hands the analytics SDK to `send`, at once. */
+export function withClient(send: (client: AmplitudeClient) => void): void {
+  send(amplitude);
+}

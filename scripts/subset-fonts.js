@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// Writes the web build's faces into public/fonts: the Latin part of each of
+// the app's TTF faces (app/theme/fonts), with their licences, and the icon
+// fonts the app draws glyphs from, each with the glyphs of its glyph map, as
+// WOFF2. The page declares them itself (public/index.html): text is drawn
+// before they arrive, and the icon font loader finds its faces declared and
+// adds no style of its own, which would make the browser reset every face.
+// Run it again after changing a font or an icon package: `npm run fonts:web`.
+const fs = require("node:fs");
+const path = require("node:path");
+const subsetFont = require("subset-font");
+
+const root = path.resolve(__dirname, "..");
+const source = path.join(root, "app/theme/fonts");
+const target = path.join(root, "public/fonts");
+const icons = path.join(
+  path.dirname(require.resolve("@expo/vector-icons/package.json")),
+  "build/vendor/react-native-vector-icons",
+);
+
+/** The icon fonts the app uses, by the face name the icon sets give them, with their glyph maps. */
+const ICON_FONTS = [
+  ["FontAwesome", "FontAwesome.ttf", "FontAwesome.json"],
+  ["FontAwesome5Free-Regular", "FontAwesome5_Regular.ttf", "FontAwesome5Free.json"],
+  ["FontAwesome5Free-Solid", "FontAwesome5_Solid.ttf", "FontAwesome5Free.json"],
+];
+
+const ICON_LICENCE = `The icon fonts FontAwesome*.woff2 are Font Awesome Free by Fonticons, Inc.,
+taken from the @expo/vector-icons package (react-native-vector-icons) and cut
+to the glyphs of its glyph maps. The fonts are licensed under the SIL Open
+Font License 1.1 (the text in the OFL-*.txt files beside this one); the
+package's own licence follows.
+
+`;
+
+/** Basic Latin, Latin-1 and Latin Extended-A, the usual punctuation, the euro and a few signs. */
+const LATIN = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2bb, 0x2bc],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+function latinText() {
+  const chars = [];
+  for (const [from, to] of LATIN) {
+    for (let code = from; code <= to; code++) chars.push(String.fromCodePoint(code));
+  }
+  return chars.join("");
+}
+
+async function writeWoff2(file, text, name) {
+  const woff2 = await subsetFont(fs.readFileSync(file), text, { targetFormat: "woff2" });
+  fs.writeFileSync(path.join(target, name), woff2);
+  console.log(`${name}: ${(woff2.length / 1024).toFixed(1)} KB`);
+}
+
+async function writeIconFonts() {
+  for (const [face, file, glyphMap] of ICON_FONTS) {
+    const codes = Object.values(require(path.join(icons, "glyphmaps", glyphMap)));
+    const text = String.fromCodePoint(...new Set(codes));
+    await writeWoff2(path.join(icons, "Fonts", file), text, `${face}.woff2`);
+  }
+  const licence = fs.readFileSync(path.join(icons, "LICENSE"), "utf8");
+  fs.writeFileSync(path.join(target, "LICENSE-FontAwesome.txt"), ICON_LICENCE + licence);
+}
+
+async function main() {
+  fs.mkdirSync(target, { recursive: true });
+  const text = latinText();
+  for (const file of fs.readdirSync(source).sort()) {
+    if (file.endsWith(".txt")) fs.copyFileSync(path.join(source, file), path.join(target, file));
+    if (file.endsWith(".ttf")) {
+      await writeWoff2(path.join(source, file), text, file.replace(/\.ttf$/, ".woff2"));
+    }
+  }
+  await writeIconFonts();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
