@@ -2,6 +2,7 @@ import { expect, Page, test } from "@playwright/test";
 import type { AxeResults, NodeResult, Result } from "axe-core";
 
 import { palette } from "../app/theme/palette";
+import { finishedCourseWith } from "../test/finished-course";
 import { openApp } from "./support/app";
 
 /**
@@ -40,14 +41,6 @@ const THEME_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[] = [
   { fg: palette.lightGrey, bg: palette.offWhite, where: "the examples label of the overview" },
 ];
 
-const finishedCourse = {
-  globalStore: {
-    hasDoneTheory: true,
-    amountSessionsStartedNormal: 0,
-    amountSessionsStartedWithHelp: 0,
-  },
-};
-
 const TODOS = ["Write 1 Paragraph intro", "Read 1 Page notes"];
 
 interface DailySeed {
@@ -58,17 +51,14 @@ interface DailySeed {
 /** A user who finished the course, with a goal, to-dos and a history of earlier to-dos. */
 function dailyUse({ toDos = TODOS, chosenCelebrations = 0 }: DailySeed = {}) {
   return {
-    ...finishedCourse,
-    toDosStore: {
+    ...finishedCourseWith({
       goal: "Pass the exam",
-      toDos: toDos.map((text, i) => ({ text, id: toDos.length - 1 - i, textBlockArray: [] })),
-      textBlockArray: [],
+      toDos,
       allTodos: [
         { name: "Call the dentist", count: 2, id: "a11y-dentist" },
         { name: "Read 1 Page history", count: 1, id: "a11y-history" },
       ],
-      toDoTextInputString: "",
-    },
+    }),
     tinyCelebrationsStore: {
       tinyCelebrations: [
         "Dance to a song",

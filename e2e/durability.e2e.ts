@@ -1,5 +1,6 @@
 import { expect, Page, test } from "@playwright/test";
 
+import { finishedCourseWith } from "../test/finished-course";
 import {
   deviceId,
   openApp,
@@ -9,24 +10,6 @@ import {
   storedValue,
 } from "./support/app";
 import { RECEIVER_PORT } from "./support/ports";
-
-/** A user who finished the course, with the given goal and to-dos (newest first). */
-function rootWith(goal = "", toDos: string[] = []) {
-  return {
-    globalStore: {
-      hasDoneTheory: true,
-      amountSessionsStartedNormal: 0,
-      amountSessionsStartedWithHelp: 0,
-    },
-    toDosStore: {
-      goal,
-      toDos: toDos.map((text, i) => ({ text, id: toDos.length - 1 - i, textBlockArray: [] })),
-      textBlockArray: [],
-      allTodos: [],
-      toDoTextInputString: "",
-    },
-  };
-}
 
 const MINUTE = 60_000;
 const RECEIVER = `http://127.0.0.1:${RECEIVER_PORT}`;
@@ -72,7 +55,7 @@ test.describe("what was just written survives the page going away at once", () =
 
     test(`a typed goal and a reload (clock ${clock})`, async ({ page }) => {
       await page.clock.install();
-      await openApp(page, { root: rootWith() });
+      await openApp(page, { root: finishedCourseWith() });
       await button(page, "Edit").click();
       await leaveAtOnce(page);
       await page.getByLabel("Goal", { exact: true }).pressSequentially("Finish the thesis");
@@ -86,7 +69,9 @@ test.describe("what was just written survives the page going away at once", () =
 
     test(`an added to-do and the page closed (clock ${clock})`, async ({ page, context }) => {
       await page.clock.install();
-      await openApp(page, { root: rootWith("Pass the exam", ["Read 1 Page notes"]) });
+      await openApp(page, {
+        root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Read 1 Page notes"] }),
+      });
       await button(page, "Add new todo").click();
       await page.getByRole("textbox", { name: "New todo" }).pressSequentially("Call the bank");
       await leaveAtOnce(page);
@@ -137,7 +122,7 @@ test("eight hours of sessions, to-dos and exercises: the saved state and the eve
   const expected: string[] = [];
   await page.clock.install();
   const startedAt = await pageNow(page);
-  await openApp(page, { root: rootWith("Pass the exam") });
+  await openApp(page, { root: finishedCourseWith({ goal: "Pass the exam" }) });
 
   // what the user did, to check the saved state against
   let goal = "Pass the exam";
@@ -385,7 +370,9 @@ test.describe("analytics that cannot take events change nothing for the user", (
       await page.clock.install();
       try {
         await beforeStart?.(page);
-        await openApp(page, { root: rootWith("Pass the exam", ["Read 1 Page notes"]) });
+        await openApp(page, {
+          root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Read 1 Page notes"] }),
+        });
         await afterStart?.(page);
 
         await button(page, "Start").click();
@@ -436,7 +423,7 @@ test("only the app's own events reach the service: no identify, no user properti
   page,
 }) => {
   await page.clock.install();
-  await openApp(page, { root: rootWith("Pass the exam") });
+  await openApp(page, { root: finishedCourseWith({ goal: "Pass the exam" }) });
   await button(page, "I can't start").click();
   await expect
     .poll(async () => {
@@ -466,7 +453,9 @@ test("events made while the service refuses connections for ten minutes all arri
     for (const event of route.request().postDataJSON().events) refusedEvents.add(event.insert_id);
     return route.abort("connectionrefused");
   });
-  await openApp(page, { root: rootWith("Pass the exam", ["Read 1 Page notes"]) });
+  await openApp(page, {
+    root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Read 1 Page notes"] }),
+  });
   await button(page, "Add new todo").click();
   await page.getByRole("textbox", { name: "New todo" }).pressSequentially("Call the bank");
   await button(page, "Add todo").click();

@@ -1,14 +1,7 @@
 import { expect, Page, test } from "@playwright/test";
 
+import { finishedCourse } from "../test/finished-course";
 import { expectEvents, openApp, receivedEvents } from "./support/app";
-
-const finishedCourse = {
-  globalStore: {
-    hasDoneTheory: true,
-    amountSessionsStartedNormal: 0,
-    amountSessionsStartedWithHelp: 0,
-  },
-};
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 

@@ -1,14 +1,7 @@
 import { expect, Page, Route, test } from "@playwright/test";
 
+import { finishedCourse } from "../test/finished-course";
 import { expectEvents, openApp, storedValue } from "./support/app";
-
-const finishedCourse = {
-  globalStore: {
-    hasDoneTheory: true,
-    amountSessionsStartedNormal: 0,
-    amountSessionsStartedWithHelp: 0,
-  },
-};
 
 test("a fresh store opens the start screen and leads on to the before-start screen", async ({
   page,

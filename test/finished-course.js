@@ -1,6 +1,7 @@
 // Saved roots of a user who has finished the course, so the app opens on the
-// main screen. Shared by the component tests, the browser tests and the
-// benchmarks; plain CommonJS, so the benchmarks load it in Node as it is.
+// main screen, and the parts that are laid over them. Shared by the component
+// tests, the browser tests and the benchmarks; plain CommonJS, so the
+// benchmarks load it in Node as it is.
 
 /** Only the global store: everything else starts from its defaults. */
 const finishedCourse = {
@@ -12,12 +13,12 @@ const finishedCourse = {
 };
 
 /**
- * A finished course with the given goal, to-dos (newest first) and to-do history.
- * @param {{ goal?: string, toDos?: string[], allTodos?: { name: string, count: number, id: string }[] }} [seed]
+ * The to-dos store with the given goal, to-dos (newest first) and to-do history.
+ * @typedef {{ goal?: string, toDos?: string[], allTodos?: { name: string, count: number, id: string }[] }} ToDosSeed
+ * @param {ToDosSeed} [seed]
  */
-function finishedCourseWith({ goal = "", toDos = [], allTodos = [] } = {}) {
+function savedToDos({ goal = "", toDos = [], allTodos = [] } = {}) {
   return {
-    ...finishedCourse,
     toDosStore: {
       goal,
       toDos: toDos.map((text, i) => ({ text, id: toDos.length - 1 - i, textBlockArray: [] })),
@@ -28,4 +29,24 @@ function finishedCourseWith({ goal = "", toDos = [], allTodos = [] } = {}) {
   };
 }
 
-module.exports = { finishedCourse, finishedCourseWith };
+/**
+ * A finished course with the given goal, to-dos (newest first) and to-do history.
+ * @param {ToDosSeed} [seed]
+ */
+function finishedCourseWith(seed) {
+  return { ...finishedCourse, ...savedToDos(seed) };
+}
+
+/**
+ * The session store with the picked work time and, with time left, a work
+ * session saved while it ran, ending at `sessionEndsAt` (0: saved before
+ * sessions kept their end time).
+ * @param {{ sessionTimeIndex?: number, sessionTimeLeft?: number, sessionEndsAt?: number }} [session]
+ */
+function savedSession({ sessionTimeIndex = 0, sessionTimeLeft = 0, sessionEndsAt = 0 } = {}) {
+  return {
+    sessionTimeStore: { sessionTimeIndex, sessionTimeLeft, sessionRunning: false, sessionEndsAt },
+  };
+}
+
+module.exports = { finishedCourse, finishedCourseWith, savedSession, savedToDos };

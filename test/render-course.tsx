@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native";
 
 import {
   AppNavigator,
@@ -7,16 +7,12 @@ import {
   navigationRef,
   RouteName,
 } from "../app/navigation";
-import { RootStoreModel, RootStoreProvider, RootStoreSnapshotIn } from "../app/stores";
+import { RootStoreSnapshotIn } from "../app/stores";
+import { renderWithStores } from "./render-with-stores";
 
 /** Renders the whole navigator over a fresh store (or the given snapshot) and opens a route of the stack in force. */
 export async function renderAppAt(route: RouteName, snapshot: RootStoreSnapshotIn = {}) {
-  const rootStore = RootStoreModel.create(snapshot);
-  render(
-    <RootStoreProvider value={rootStore}>
-      <AppNavigator />
-    </RootStoreProvider>,
-  );
+  const { rootStore } = renderWithStores(<AppNavigator />, snapshot);
   await act(async () => navigate(route));
   return rootStore;
 }

@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme } from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 import * as ReactNative from "react-native";
 
-import { RootStoreModel, RootStoreProvider } from "../stores";
+import { finishedCourse } from "../../test/finished-course";
+import { renderWithStores } from "../../test/render-with-stores";
 import { AppNavigator } from "./app-navigator";
 import { handleBackPress } from "./back-button-handler";
 import { canExit, getActiveRouteName, navigationRef } from "./navigation-ref";
@@ -11,19 +12,8 @@ import { goBack, goToHelpScreen, goToMainScreen, navigate } from "./navigation-s
 import { ROUTES } from "./routes";
 
 function renderApp(hasDoneTheory = true, onStateChange?: (state: unknown) => void) {
-  const rootStore = RootStoreModel.create({
-    globalStore: {
-      hasDoneTheory,
-      amountSessionsStartedNormal: 0,
-      amountSessionsStartedWithHelp: 0,
-    },
-  });
-  render(
-    <RootStoreProvider value={rootStore}>
-      <AppNavigator onStateChange={onStateChange} />
-    </RootStoreProvider>,
-  );
-  return rootStore;
+  const snapshot = hasDoneTheory ? finishedCourse : {};
+  return renderWithStores(<AppNavigator onStateChange={onStateChange} />, snapshot).rootStore;
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -118,16 +108,12 @@ describe("the navigation theme", () => {
   it("follows the phone's colour scheme, also when it changes while the app runs", async () => {
     const drawn = () => JSON.stringify(screen.toJSON());
     const scheme = jest.spyOn(ReactNative, "useColorScheme").mockReturnValue("dark");
-    const rootStore = renderApp();
+    renderApp();
     await screen.findByText("Goal");
     expect(drawn()).toContain(DarkTheme.colors.background);
     // the platform re-renders the hook's users when the scheme changes
     scheme.mockReturnValue("light");
-    screen.rerender(
-      <RootStoreProvider value={rootStore}>
-        <AppNavigator />
-      </RootStoreProvider>,
-    );
+    screen.rerender(<AppNavigator />);
     expect(drawn()).toContain(DefaultTheme.colors.background);
     expect(drawn()).not.toContain(DarkTheme.colors.background);
     scheme.mockRestore();

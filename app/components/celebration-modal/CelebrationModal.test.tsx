@@ -1,26 +1,18 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert, Modal } from "react-native";
 
-import { RootStore, RootStoreModel, RootStoreProvider } from "../../stores";
+import { renderWithStores } from "../../../test/render-with-stores";
+import { RootStore } from "../../stores";
 import { CelebrationModal, CelebrationModalProps } from "./CelebrationModal";
 
 const CELEBRATION = "Give yourself a high five.";
 
-function renderModal(props: Partial<CelebrationModalProps> = {}, rootStore?: RootStore) {
-  const store = rootStore ?? RootStoreModel.create({});
+function renderModal(props: Partial<CelebrationModalProps> = {}) {
   const closeModal = jest.fn();
   const all: CelebrationModalProps = { visible: true, celebration: "", closeModal, ...props };
-  const view = render(
-    <RootStoreProvider value={store}>
-      <CelebrationModal {...all} />
-    </RootStoreProvider>,
-  );
+  const { rootStore: store, rerender } = renderWithStores(<CelebrationModal {...all} />);
   const show = (next: Partial<CelebrationModalProps>) =>
-    view.rerender(
-      <RootStoreProvider value={store}>
-        <CelebrationModal {...all} {...next} />
-      </RootStoreProvider>,
-    );
+    rerender(<CelebrationModal {...all} {...next} />);
   return { store, closeModal, show };
 }
 
@@ -54,9 +46,8 @@ describe("the choosing form", () => {
     { chosen: 4, closes: true },
   ])("'Ready to celebrate!' with $chosen chosen closes: $closes", ({ chosen, closes }) => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-    const store = RootStoreModel.create({});
-    choose(store, chosen);
-    const { closeModal } = renderModal({}, store);
+    const { store, closeModal } = renderModal();
+    act(() => choose(store, chosen));
     fireEvent.press(screen.getByRole("button", { name: "Ready to celebrate!" }));
     expect(closeModal).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(alert.mock.calls).toEqual(

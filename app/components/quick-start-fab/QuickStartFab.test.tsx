@@ -1,9 +1,10 @@
 import * as amplitude from "@amplitude/analytics-react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Keyboard } from "react-native";
 
+import { savedSession } from "../../../test/finished-course";
+import { renderWithStores } from "../../../test/render-with-stores";
 import { goToMainScreen } from "../../navigation/navigation-service";
-import { RootStoreModel, RootStoreProvider } from "../../stores";
 import { QuickStartFab } from "./QuickStartFab";
 
 jest.mock("../../navigation/navigation-service", () => ({ goToMainScreen: jest.fn() }));
@@ -11,14 +12,7 @@ jest.mock("../../navigation/navigation-service", () => ({ goToMainScreen: jest.f
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
 function renderFab(sessionTimeIndex = 8) {
-  const rootStore = RootStoreModel.create({
-    sessionTimeStore: { sessionTimeIndex, sessionTimeLeft: 0, sessionRunning: false },
-  });
-  render(
-    <RootStoreProvider value={rootStore}>
-      <QuickStartFab />
-    </RootStoreProvider>,
-  );
+  const { rootStore } = renderWithStores(<QuickStartFab />, savedSession({ sessionTimeIndex }));
   return rootStore.sessionTimeStore;
 }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { finishedCourseWith } from "../../../test/finished-course";
+import { finishedCourse, finishedCourseWith, savedToDos } from "../../../test/finished-course";
 import { renderAppAt } from "../../../test/render-course";
-import { finishedCourse } from "../../../test/screen-helpers";
 import { RouteName, ROUTES } from "../../navigation";
 import {
   ChallengedUnhelpfulRuleModel,
@@ -41,7 +40,7 @@ const cases: [string, ListCase][] = [
     "the ticks of the course's to-do list",
     {
       route: ROUTES.theoryCreateToDos,
-      seed: { toDosStore: finishedCourseWith({ toDos: ids.map((id) => `Task ${id}`) }).toDosStore },
+      seed: savedToDos({ toDos: ids.map((id) => `Task ${id}`) }),
       control: () => screen.getAllByRole("button", { name: /^Finish Task/ })[0],
       remaining: (store) => store.toDosStore.toDos.map((todo) => todo.id),
     },

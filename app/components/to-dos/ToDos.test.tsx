@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { finishedCourseWith } from "../../../test/finished-course";
+import { renderWithStores } from "../../../test/render-with-stores";
 import { goToAddToDosScreen } from "../../navigation/navigation-service";
-import { defaultToDosStore, RootStoreModel, RootStoreProvider } from "../../stores";
 import { ToDos, ToDosProps } from "./ToDos";
 
 // The glyph font counts as loaded, so the glyphs draw at once.
@@ -17,16 +18,9 @@ const LIMIT_LINES = [
 ];
 
 function renderToDos(texts: string[], props: ToDosProps = {}) {
-  const rootStore = RootStoreModel.create({
-    toDosStore: {
-      ...defaultToDosStore,
-      toDos: texts.map((text, id) => ({ text, id, textBlockArray: [] })),
-    },
-  });
-  render(
-    <RootStoreProvider value={rootStore}>
-      <ToDos {...props} />
-    </RootStoreProvider>,
+  const { rootStore } = renderWithStores(
+    <ToDos {...props} />,
+    finishedCourseWith({ toDos: texts }),
   );
   return rootStore.toDosStore;
 }

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ScrollView, StyleSheet } from "react-native";
 
+import { finishedCourseWith } from "../../../test/finished-course";
+import { renderWithStores } from "../../../test/render-with-stores";
 import { goBack } from "../../navigation/navigation-service";
-import { defaultToDosStore, HistoryEntry, RootStoreModel, RootStoreProvider } from "../../stores";
+import { defaultToDosStore, HistoryEntry } from "../../stores";
 import { AddToDosScreen } from "./AddToDosScreen";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -13,20 +15,8 @@ jest.mock("../../navigation/navigation-service", () => ({
 
 const VERBS = ["Write", "Summarize", "Read", "Watch", "Repeat", "Learn"];
 
-function renderScreen({ toDos = [] as string[], allTodos = [] as HistoryEntry[] } = {}) {
-  const rootStore = RootStoreModel.create({
-    toDosStore: {
-      ...defaultToDosStore,
-      toDos: toDos.map((text, id) => ({ text, id, textBlockArray: [] })),
-      allTodos,
-    },
-  });
-  render(
-    <RootStoreProvider value={rootStore}>
-      <AddToDosScreen />
-    </RootStoreProvider>,
-  );
-  return rootStore.toDosStore;
+function renderScreen(seed: { toDos?: string[]; allTodos?: HistoryEntry[] } = {}) {
+  return renderWithStores(<AddToDosScreen />, finishedCourseWith(seed)).rootStore.toDosStore;
 }
 
 const entry = (name: string, count = 1): HistoryEntry => ({ name, count, id: `id-${name}` });
@@ -123,18 +113,13 @@ describe("AddToDosScreen composing", () => {
   });
 
   it("shows again what was composed before leaving", () => {
-    const store = RootStoreModel.create({
+    renderWithStores(<AddToDosScreen />, {
       toDosStore: {
         ...defaultToDosStore,
         textBlockArray: [{ id: "f5127ed8-d529-45a0-a5dc-51a5c2417615", name: "Write", count: 0 }],
         toDoTextInputString: "thesis",
       },
     });
-    render(
-      <RootStoreProvider value={store}>
-        <AddToDosScreen />
-      </RootStoreProvider>,
-    );
     expect(input().props.value).toBe("thesis");
     expect(screen.getByRole("button", { name: "Remove Write" })).toBeTruthy();
   });
@@ -195,14 +180,9 @@ describe("AddToDosScreen suggestions", () => {
 
   it("keeps working with a pasted 20,000-character word, also after a restart", async () => {
     const pasted = `https://example.org/notes/${"x".repeat(20_000)}`;
-    const store = RootStoreModel.create({
+    const { rootStore: store } = renderWithStores(<AddToDosScreen />, {
       toDosStore: { ...defaultToDosStore, allTodos: history, toDoTextInputString: pasted },
     });
-    render(
-      <RootStoreProvider value={store}>
-        <AddToDosScreen />
-      </RootStoreProvider>,
-    );
     expect(input().props.value).toBe(pasted);
     expect(suggestionNames()).toEqual([]);
     press("Add todo");

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 import { AccessibilityInfo } from "react-native";
 import { DropdownAlertData, DropdownAlertType } from "react-native-dropdownalert";
 
-import { defaultToDosStore, RootStoreModel, RootStoreProvider } from "../../stores";
+import { renderWithStores } from "../../../test/render-with-stores";
 import { AddToDosScreen } from "./AddToDosScreen";
 import { BANNER_SHOWN_MS, useTodoAddedBanner } from "./useTodoAddedBanner";
 
@@ -95,12 +95,7 @@ describe("the banner on the add-to-dos screen", () => {
   }
 
   it("drops down on adding and is gone again one second later", async () => {
-    const rootStore = RootStoreModel.create({ toDosStore: defaultToDosStore });
-    render(
-      <RootStoreProvider value={rootStore}>
-        <AddToDosScreen />
-      </RootStoreProvider>,
-    );
+    renderWithStores(<AddToDosScreen />);
     expect(bannerOffset()).toBeLessThan(0.05);
     fireEvent.press(screen.getByRole("button", { name: "Add todo" }));
     await flush();

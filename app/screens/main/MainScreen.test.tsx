@@ -1,14 +1,11 @@
 import * as amplitude from "@amplitude/analytics-react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert, Vibration } from "react-native";
 
+import { finishedCourseWith, savedSession } from "../../../test/finished-course";
+import { renderWithStores } from "../../../test/render-with-stores";
 import { goToHelpScreen } from "../../navigation/navigation-service";
-import {
-  defaultToDosStore,
-  RootStoreModel,
-  RootStoreProvider,
-  tinyCelebrationsExample,
-} from "../../stores";
+import { tinyCelebrationsExample } from "../../stores";
 import { MainScreen } from "./MainScreen";
 
 jest.mock("../../navigation/navigation-service", () => ({
@@ -44,24 +41,15 @@ function renderMain({
   sessionEndsAt = 0,
   activeCelebrations = [],
 }: Setup = {}) {
-  const rootStore = RootStoreModel.create({
-    toDosStore: {
-      ...defaultToDosStore,
-      goal,
-      toDos: toDos.map((text, id) => ({ text, id, textBlockArray: [] })),
-    },
-    sessionTimeStore: { sessionTimeIndex, sessionTimeLeft, sessionRunning: false, sessionEndsAt },
+  const tinyCelebrations = tinyCelebrationsExample.map((celebration) => ({
+    ...celebration,
+    active: activeCelebrations.includes(celebration.id),
+  }));
+  return renderWithStores(<MainScreen />, {
+    ...finishedCourseWith({ goal, toDos }),
+    ...savedSession({ sessionTimeIndex, sessionTimeLeft, sessionEndsAt }),
+    tinyCelebrationsStore: { tinyCelebrations },
   });
-  rootStore.tinyCelebrationsStore.tinyCelebrations
-    .filter((celebration) => activeCelebrations.includes(celebration.id))
-    .forEach((celebration) => celebration.toggle());
-  jest.mocked(amplitude.track).mockClear();
-  const view = render(
-    <RootStoreProvider value={rootStore}>
-      <MainScreen />
-    </RootStoreProvider>,
-  );
-  return { ...view, rootStore };
 }
 
 // Second by second, so every tick is drawn before the next, as on a phone.

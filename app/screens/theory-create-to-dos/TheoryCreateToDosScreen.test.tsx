@@ -2,19 +2,14 @@ import * as amplitude from "@amplitude/analytics-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { savedToDos } from "../../../test/finished-course";
 import { activeRoute, renderAppAt } from "../../../test/render-course";
 import { ROUTES } from "../../navigation";
-import { defaultToDosStore } from "../../stores";
 
 const eventsNamed = (name: string) =>
   jest.mocked(amplitude.track).mock.calls.filter(([sent]) => sent === name);
 
-const withToDo = {
-  toDosStore: {
-    ...defaultToDosStore,
-    toDos: [{ text: "Read my first page", id: 0, textBlockArray: [] }],
-  },
-};
+const withToDo = savedToDos({ toDos: ["Read my first page"] });
 
 describe("TheoryCreateToDosScreen", () => {
   it("stores the goal at every keystroke and reports itself for each", async () => {

@@ -1,21 +1,18 @@
 import * as amplitude from "@amplitude/analytics-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { savedToDos } from "../../../test/finished-course";
 import { renderAppAt } from "../../../test/render-course";
 import { navigationRef, ROUTES } from "../../navigation";
-import { defaultToDosStore } from "../../stores";
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe("TheoryFinishedScreen", () => {
   it("finishes the course, and the navigator swaps the whole course for the main stack", async () => {
-    const rootStore = await renderAppAt(ROUTES.theoryFinished, {
-      toDosStore: {
-        ...defaultToDosStore,
-        goal: "Exam",
-        toDos: [{ text: "Read 1 Page ", id: 0, textBlockArray: [] }],
-      },
-    });
+    const rootStore = await renderAppAt(
+      ROUTES.theoryFinished,
+      savedToDos({ goal: "Exam", toDos: ["Read 1 Page "] }),
+    );
     expect(screen.getByText("You are ready to go!")).toBeOnTheScreen();
     expect(amplitude.track).toHaveBeenCalledWith("THEORY_FINISHED_SCREEN", undefined, {
       time: expect.any(Number),
