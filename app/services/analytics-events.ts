@@ -55,3 +55,8 @@ export type AnalyticsEventName = keyof AnalyticsEvents;
 export type AnalyticsEventArgs<E extends AnalyticsEventName> = undefined extends AnalyticsEvents[E]
   ? [properties?: Exclude<AnalyticsEvents[E], undefined>]
   : [properties: AnalyticsEvents[E]];
+
+/** Where usage events are handed: the analytics adapter in the app, a recorder in store tests. */
+export interface Analytics {
+  track<E extends AnalyticsEventName>(name: E, ...args: AnalyticsEventArgs<E>): void;
+}

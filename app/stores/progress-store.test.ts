@@ -1,5 +1,6 @@
 import { getSnapshot } from "mobx-state-tree";
 
+import { fakeEnvironment } from "../../test/fake-environment";
 import { finishedCourseWith } from "../../test/finished-course";
 import { FinishedSession, KEPT_RECORDS, ProgressModel, retestChangeText } from "./progress-store";
 import { RootStoreModel, RootStoreSnapshotIn } from "./root-store";
@@ -20,10 +21,10 @@ const session = (endedAt: number, minutes = 25, help = false): FinishedSession =
 });
 
 function rootWith(snapshot: RootStoreSnapshotIn = {}) {
-  return RootStoreModel.create({
-    ...finishedCourseWith({ toDos: ["Write 1 Paragraph"] }),
-    ...snapshot,
-  });
+  return RootStoreModel.create(
+    { ...finishedCourseWith({ toDos: ["Write 1 Paragraph"] }), ...snapshot },
+    fakeEnvironment().environment,
+  );
 }
 
 // Tests see a copy of the environment; the time zone follows the process's own,
@@ -177,7 +178,7 @@ describe("a retest", () => {
 
 describe("stored progress", () => {
   it("loads a snapshot written before progress was kept, empty", () => {
-    const root = RootStoreModel.create(finishedCourseWith());
+    const root = RootStoreModel.create(finishedCourseWith(), fakeEnvironment().environment);
     expect(getSnapshot(root.progressStore)).toEqual({
       finishedSessions: [],
       finishedToDos: [],

@@ -2,6 +2,7 @@ import fs from "fs";
 import { getSnapshot } from "mobx-state-tree";
 import path from "path";
 
+import { fakeEnvironment } from "../../test/fake-environment";
 import { memoryStorage } from "../../test/memory-storage";
 import { seeded } from "../../test/seeded-random";
 import { RootStoreModel } from "./root-store";
@@ -42,7 +43,7 @@ const isRecord = (value: unknown): value is JsonRecord =>
  * celebrations and questionnaire answers.
  */
 function realisticSnapshot(): JsonRecord {
-  const store = RootStoreModel.create({});
+  const store = RootStoreModel.create({}, fakeEnvironment().environment);
   const { globalStore, procQuestionsStore, toDosStore } = store;
   const picks = [3, 4, 2, 5, 1, 4, 3, 2, 5];
   const answer = (round: number) =>
@@ -309,7 +310,7 @@ function resumedSession(stored: unknown): unknown {
   return getSnapshot(session);
 }
 
-const DEFAULTS = getSnapshot(RootStoreModel.create({}));
+const DEFAULTS = getSnapshot(RootStoreModel.create({}, fakeEnvironment().environment));
 const BASE = realisticSnapshot();
 const DECLARED = shapes(BASE);
 const CHECK_GOAL = "Fuzz check";
@@ -332,7 +333,12 @@ async function checkStartUp(raw: string): Promise<string | null> {
   const { store, data } = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: raw });
   let rootStore;
   try {
-    rootStore = await setupRootStore(createStorage(store));
+    rootStore = await setupRootStore(
+      createStorage(store),
+      undefined,
+      undefined,
+      fakeEnvironment().environment,
+    );
   } catch (error) {
     return `start-up threw ${String(error)}`;
   }

@@ -1,12 +1,21 @@
 import { getSnapshot } from "mobx-state-tree";
 
+import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
 import defaultRootSnapshot from "../../test/fixtures/default-root-snapshot.json";
 import { memoryStorage } from "../../test/memory-storage";
+import type { SavedElsewhere } from "./saved-elsewhere-type";
 import { MAY_OVERFLOW, setupRootStore } from "./setup-root-store";
-import { createStorage } from "./storage";
+import { createStorage, StorageAdapter } from "./storage";
 import { toDoTextBlocks } from "./to-do-text-blocks";
 
-jest.mock("../services/analytics", () => ({ track: jest.fn() }));
+let fake: FakeEnvironment;
+beforeEach(() => {
+  fake = fakeEnvironment();
+});
+
+/** Start-up over a recording environment. */
+const setUp = (storage: StorageAdapter, savedElsewhere?: SavedElsewhere) =>
+  setupRootStore(storage, undefined, savedElsewhere, fake.environment);
 
 const globalStore = {
   hasDoneTheory: true,
@@ -17,7 +26,7 @@ const character = { id: 1, name: "Ada", status: "alive", image: "a.png" };
 
 async function startWith(stored: string | undefined) {
   const memory = memoryStorage(stored === undefined ? {} : { root: stored });
-  const rootStore = await setupRootStore(createStorage(memory.store));
+  const rootStore = await setUp(createStorage(memory.store));
   return { rootStore, ...memory };
 }
 
@@ -109,7 +118,7 @@ describe("setupRootStore", () => {
     ],
   ])("keeps every unreadable value: %s", async (_case, kept, keptAfter) => {
     const memory = memoryStorage({ root: "{second", ...kept });
-    const rootStore = await setupRootStore(createStorage(memory.store));
+    const rootStore = await setUp(createStorage(memory.store));
     rootStore.globalStore.finishTheory();
     await settle();
     const { root, ...aside } = Object.fromEntries(memory.data);
@@ -124,7 +133,7 @@ describe("setupRootStore", () => {
     const storage = createStorage(memory.store);
     const statuses: string[] = [];
     storage.watchSaving((status) => statuses.push(status));
-    const rootStore = await setupRootStore(storage);
+    const rootStore = await setUp(storage);
     rootStore.toDosStore.setGoal("Thesis");
     rootStore.globalStore.finishTheory();
     await settle();
@@ -189,7 +198,7 @@ describe("setupRootStore", () => {
       getItem: () => Promise.reject(new Error("unavailable")),
       setItem: () => Promise.resolve(),
     });
-    const rootStore = await setupRootStore(storage);
+    const rootStore = await setUp(storage);
     expect(rootStore.globalStore.hasDoneTheory).toBe(false);
   });
 
@@ -201,7 +210,7 @@ describe("setupRootStore", () => {
     const memory = memoryStorage({ root: stored });
     const storage = createStorage(memory.store);
     const save = jest.spyOn(storage, "save");
-    const rootStore = await setupRootStore(storage);
+    const rootStore = await setUp(storage);
     rootStore.globalStore.finishTheory();
     rootStore.globalStore.increaseAmountSessionsStartedNormal();
     rootStore.globalStore.finishTheory(); // no change, no save
@@ -211,6 +220,17 @@ describe("setupRootStore", () => {
     const saved = JSON.parse(memory.data.get("root") as string);
     expect(saved.other).toBeUndefined();
     expect(saved.globalStore).toEqual({ ...globalStore, amountSessionsStartedNormal: 3 });
+  });
+
+  it.each([
+    ["nothing stored", undefined],
+    ["a stored snapshot", JSON.stringify({ globalStore })],
+    ["an unreadable value", "{first"],
+  ])("sends the events of a store built from %s through its environment", async (_, stored) => {
+    const { rootStore } = await startWith(stored);
+    rootStore.toDosStore.addToDoFromInput("Call mum");
+    rootStore.tinyCelebrationsStore.tinyCelebrations[0].toggle();
+    expect(fake.events.map(([name]) => name)).toEqual(["ADD_TODO_FROM_INPUT", "TOGGLE_EXCUSE"]);
   });
 });
 
@@ -283,7 +303,7 @@ describe("setupRootStore with the stores' own snapshots", () => {
     }));
     const used = usedWith((stores) => (stores.toDosStore.allTodos = entries));
     const memory = memoryStorage({ root: JSON.stringify(used) });
-    const rootStore = await setupRootStore(createStorage(memory.store));
+    const rootStore = await setUp(createStorage(memory.store));
     rootStore.toDosStore.addToAllTodos("Read page 999");
     await settle();
     const counted = usedWith(
@@ -307,7 +327,7 @@ describe("setupRootStore with the stores' own snapshots", () => {
     const memory = memoryStorage({ root: JSON.stringify(usedSnapshot()) });
     const storage = createStorage(memory.store);
     const save = jest.spyOn(storage, "save");
-    const { sessionTimeStore } = await setupRootStore(storage);
+    const { sessionTimeStore } = await setUp(storage);
     const start = NOW + 5000;
     sessionTimeStore.startSessionTime(start);
     // what the screen does at every tick of a minute
@@ -337,7 +357,7 @@ describe("setupRootStore with the stores' own snapshots", () => {
       };
     });
     const memory = memoryStorage({ root: JSON.stringify(stored) });
-    const { sessionTimeStore } = await setupRootStore(createStorage(memory.store));
+    const { sessionTimeStore } = await setUp(createStorage(memory.store));
     expect(sessionTimeStore.sessionEndsAt).toBe(NOW + 600_000);
     await settle();
     expect(JSON.parse(memory.data.get("root") as string).sessionTimeStore).toEqual({
@@ -484,7 +504,7 @@ describe("setupRootStore with another instance of the app saving the same storag
     const waiting: (() => void)[] = [];
     const storage = createStorage(memory.store, (write) => waiting.push(write));
     let heard: (raw: string, replaced: string | null) => void = () => undefined;
-    const rootStore = await setupRootStore(storage, undefined, (_key, listener) => {
+    const rootStore = await setUp(storage, (_key, listener) => {
       heard = listener;
     });
     /** The other instance stores `raw` over the snapshot both started from; this one hears of it. */
@@ -543,6 +563,15 @@ describe("setupRootStore with another instance of the app saving the same storag
     const saved = await written();
     expect(memory.writes.length).toBe(writes);
     expect(saved.toDosStore.goal).toBe("Pass the exam");
+  });
+
+  it("still sends its events through its environment once the other's state or a backup is taken in", async () => {
+    const { rootStore, otherSaves } = await startBeside();
+    otherSaves((stores) => (stores.toDosStore.goal = "Pass the exam"));
+    rootStore.toDosStore.deleteTodo(rootStore.toDosStore.toDos[1]);
+    rootStore.replaceWith(JSON.parse(JSON.stringify(getSnapshot(rootStore))), NOW);
+    rootStore.toDosStore.finishToDo(rootStore.toDosStore.toDos[0]);
+    expect(fake.events).toEqual([["DELETE_TODO"], ["FINISH_TO_DO"]]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { getSnapshot, onSnapshot } from "mobx-state-tree";
 
-import { createEnvironment, Environment } from "./environment";
+import { Environment } from "./environment";
 import { holdsAll, mergeSnapshots } from "./merge-snapshots";
 import { RootStore, RootStoreModel } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
@@ -215,15 +215,16 @@ function saveChanges(
 
 /**
  * Builds the root store from the saved snapshot (all defaults when there is
- * none or it cannot be used; `stored` when it was read ahead) and saves the
- * whole snapshot after every change.
+ * none or it cannot be used; `stored` when it was read ahead) over `env`, and
+ * saves the whole snapshot after every change.
  */
 export async function setupRootStore(
   storage: StorageAdapter = defaultStorage,
   stored: Promise<StoredRoot> = readStoredRoot(storage),
   savedElsewhere: SavedElsewhere = onSavedElsewhere,
+  env: Environment = new Environment(),
 ): Promise<RootStore> {
-  const env = await createEnvironment();
+  await env.setup();
   const { rootStore, keep } = await loadRootStore(storage, await stored, env);
   saveChanges(rootStore, storage, keep, savedElsewhere);
   // After the listener, so a session stored without its end time is saved with one at once.

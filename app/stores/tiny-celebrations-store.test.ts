@@ -1,16 +1,17 @@
+import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
 import { seeded } from "../../test/seeded-random";
-import { track } from "../services/analytics";
 import { tinyCelebrationsExample } from "./tiny-celebrations-example";
 import { defaultTinyCelebrationsStore, TinyCelebrationsModel } from "./tiny-celebrations-store";
 
-jest.mock("../services/analytics", () => ({ track: jest.fn() }));
-
-const tracked = jest.mocked(track);
+let fake: FakeEnvironment;
+beforeEach(() => {
+  fake = fakeEnvironment();
+});
 
 function storeWithActive(ids: number[]) {
-  const store = TinyCelebrationsModel.create(defaultTinyCelebrationsStore);
+  const store = TinyCelebrationsModel.create(defaultTinyCelebrationsStore, fake.environment);
   store.tinyCelebrations.filter(({ id }) => ids.includes(id)).forEach((idea) => idea.toggle());
-  tracked.mockClear();
+  fake.events.length = 0;
   return store;
 }
 
@@ -44,12 +45,12 @@ describe("TinyCelebrationsModel", () => {
     const store = storeWithActive([]);
     const idea = store.tinyCelebrations[2];
     const seen: boolean[] = [];
-    tracked.mockImplementation(() => seen.push(idea.active));
+    fake.onSend = () => void seen.push(idea.active);
     idea.toggle();
     idea.toggle();
     expect(idea.active).toBe(false);
     expect(seen).toEqual([true, false]);
-    expect(tracked.mock.calls).toEqual([
+    expect(fake.events).toEqual([
       ["TOGGLE_EXCUSE", { id: 3, text: idea.text, active: true }],
       ["TOGGLE_EXCUSE", { id: 3, text: idea.text, active: false }],
     ]);

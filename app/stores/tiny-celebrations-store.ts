@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, types } from "mobx-state-tree";
 
-import { track } from "../services/analytics";
+import { withEnvironment } from "./extensions/with-environment";
 import { tinyCelebrationsExample } from "./tiny-celebrations-example";
 
 /** A celebration idea the user can choose. (The model's name, misspelt, is the one it has always had.) */
@@ -10,10 +10,15 @@ export const TineyCelebration = types
     active: types.boolean,
     text: types.string,
   })
+  .extend(withEnvironment)
   .actions((self) => ({
     toggle() {
       self.active = !self.active;
-      track("TOGGLE_EXCUSE", { id: self.id, text: self.text, active: self.active });
+      self.environment.analytics.track("TOGGLE_EXCUSE", {
+        id: self.id,
+        text: self.text,
+        active: self.active,
+      });
     },
   }));
 

@@ -1,20 +1,22 @@
+import * as amplitude from "@amplitude/analytics-react-native";
 import { getSnapshot, SnapshotIn } from "mobx-state-tree";
 
-import { track } from "../services/analytics";
+import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
 import * as suggestionSearch from "./suggestion-search";
 import { TextBlock, toDoTextBlocks } from "./to-do-text-blocks";
 import { defaultToDosStore, HistoryEntry, ToDosModel, ToDosStore } from "./to-dos-store";
 
-jest.mock("../services/analytics", () => ({ track: jest.fn() }));
-
-const tracked = jest.mocked(track);
+let fake: FakeEnvironment;
+beforeEach(() => {
+  fake = fakeEnvironment();
+});
 
 const [write, summarize, read] = toDoTextBlocks;
 const [oneParagraph] = write.childrenTextBlocks!;
 const onePage = read.childrenTextBlocks![1];
 
 function toDos(snapshot: Partial<SnapshotIn<typeof ToDosModel>> = {}): ToDosStore {
-  return ToDosModel.create({ ...defaultToDosStore, ...snapshot });
+  return ToDosModel.create({ ...defaultToDosStore, ...snapshot }, fake.environment);
 }
 
 function history(...entries: [name: string, count: number][]): HistoryEntry[] {
@@ -70,7 +72,7 @@ describe("composing a to-do", () => {
     ]);
     expect(store.textBlockArray).toHaveLength(0);
     expect(store.toDoTextInputString).toBe("");
-    expect(tracked.mock.calls).toEqual([
+    expect(fake.events).toEqual([
       ["FINISH_TO_DO", { textBlock: write }],
       ["FINISH_TO_DO", { textBlock: oneParagraph }],
       ["ADD_TODO", { todo: "Write 1 Paragraph essay" }],
@@ -101,12 +103,12 @@ describe("composing a to-do", () => {
     const store = toDos();
     pick(store, write);
     store.setToDoTextInputString("ess");
-    tracked.mockClear();
+    fake.events.length = 0;
     store.addToDoFromInput("Write essay");
     expect(store.toDos.map(({ text }) => text)).toEqual(["Write essay"]);
     expect(names(store.allTodos)).toEqual(["Write essay"]);
     expect(store.getToDoWithTextBlocksAndTextInput()).toBe("");
-    expect(tracked.mock.calls).toEqual([["ADD_TODO_FROM_INPUT", { todo: "Write essay" }]]);
+    expect(fake.events).toEqual([["ADD_TODO_FROM_INPUT", { todo: "Write essay" }]]);
   });
 });
 
@@ -148,11 +150,10 @@ describe("the limit of five", () => {
       toDoTextInputString: "Read 1 Page",
     });
     expect(store.canAddToDo).toBe(false);
-    tracked.mockClear();
     add(store);
     expect(ids(store)).toEqual([4, 3, 2, 1, 0]);
     expect(store.allTodos).toHaveLength(0);
-    expect(tracked).not.toHaveBeenCalled();
+    expect(fake.events).toEqual([]);
     store.finishToDo(store.toDos[4]);
     expect(store.canAddToDo).toBe(true);
   });
@@ -261,10 +262,10 @@ describe("text blocks", () => {
   ])("deleteTextBlock(%i) keeps the first picks and reports them", (count, kept) => {
     const store = toDos();
     pick(store, write, oneParagraph);
-    tracked.mockClear();
+    fake.events.length = 0;
     store.deleteTextBlock(count);
     expect(store.textBlockArray.slice()).toEqual(kept);
-    expect(tracked.mock.calls).toEqual([["BLOCKS_DELETED", { blocks: kept }]]);
+    expect(fake.events).toEqual([["BLOCKS_DELETED", { blocks: kept }]]);
   });
 
   it("offers the amounts again once the amount is removed, then the verbs", () => {
@@ -281,8 +282,8 @@ describe("events", () => {
   /** What the store looked like when each event went out. */
   function recordEvents(store: ToDosStore) {
     const seen: [string, object | undefined, object][] = [];
-    tracked.mockImplementation((name, properties) =>
-      seen.push([
+    fake.onSend = ([name, properties]) =>
+      void seen.push([
         name,
         properties,
         {
@@ -291,8 +292,7 @@ describe("events", () => {
           typed: store.toDoTextInputString,
           counted: store.allTodos.map(({ count }) => count),
         },
-      ]),
-    );
+      ]);
     return seen;
   }
 
@@ -353,6 +353,14 @@ describe("events", () => {
     expect(seen).toEqual([[name, properties, expect.objectContaining(state)]]);
   });
 
+  it("does its work without an environment, sending nothing", () => {
+    const store = ToDosModel.create(defaultToDosStore);
+    store.addToDoFromInput("Call mum");
+    store.finishToDo(store.toDos[0]);
+    expect(store.allTodos.map(({ name }) => name)).toEqual(["Call mum"]);
+    expect(amplitude.track).not.toHaveBeenCalled();
+  });
+
   it("sends nothing for the goal, typing and the views", () => {
     const store = toDos();
     store.setGoal("Finish the thesis");
@@ -360,7 +368,7 @@ describe("events", () => {
     store.getAllToDosSorted();
     store.getCurrentTodoTextBlocks();
     expect(store.goal).toBe("Finish the thesis");
-    expect(tracked).not.toHaveBeenCalled();
+    expect(fake.events).toEqual([]);
   });
 });
 

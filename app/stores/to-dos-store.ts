@@ -2,7 +2,7 @@ import { computed } from "mobx";
 import { IAnyType, Instance, IType, SnapshotIn, types } from "mobx-state-tree";
 
 import type { AnalyticsEventName } from "../services/analytics-events";
-import { track } from "../services/analytics";
+import { withEnvironment } from "./extensions/with-environment";
 import { generateUUID } from "./generate-uuid";
 import { nextId } from "./model-helpers";
 import { searchByName } from "./suggestion-search";
@@ -203,6 +203,7 @@ export const ToDosModel = types
       },
     };
   })
+  .extend(withEnvironment)
   .actions((self) => {
     function ifTodoExistIncrementAmountOtherwiseAddToDo(text: string) {
       const index = self.allTodos.findIndex((entry) => entry.name === text);
@@ -226,7 +227,7 @@ export const ToDosModel = types
       if (!self.canAddToDo) return;
       self.toDos.unshift({ text, id: nextId(self.toDos), textBlockArray: [] });
       addToAllTodos(text);
-      track(event, { todo: text });
+      self.environment.analytics.track(event, { todo: text });
       self.textBlockArray.clear();
       self.toDoTextInputString = "";
     }
@@ -239,13 +240,13 @@ export const ToDosModel = types
         self.toDoTextInputString = text;
       },
       addToTextBlockArray(block: TextBlock) {
-        track("FINISH_TO_DO", { textBlock: block });
+        self.environment.analytics.track("FINISH_TO_DO", { textBlock: block });
         self.textBlockArray.push(block);
       },
       /** Keeps the first `count` picked blocks. */
       deleteTextBlock(count: number) {
         const kept = self.textBlockArray.slice(0, count);
-        track("BLOCKS_DELETED", { blocks: kept });
+        self.environment.analytics.track("BLOCKS_DELETED", { blocks: kept });
         self.textBlockArray.replace(kept);
       },
       addToDo() {
@@ -256,11 +257,11 @@ export const ToDosModel = types
       },
       addToAllTodos,
       deleteTodo(todo: Todo) {
-        track("DELETE_TODO");
+        self.environment.analytics.track("DELETE_TODO");
         self.toDos.remove(todo);
       },
       finishToDo(todo: Todo) {
-        track("FINISH_TO_DO");
+        self.environment.analytics.track("FINISH_TO_DO");
         self.toDos.remove(todo);
       },
     };

@@ -1,12 +1,18 @@
-import { getEnv, IStateTreeNode } from "mobx-state-tree";
+import { getEnv, hasEnv, IStateTreeNode } from "mobx-state-tree";
 
-import type { Environment } from "../environment";
+import { Environment } from "../environment";
 
-/** Adds the read-only view `environment`: the environment the tree was created with. */
+/** What a tree made without an environment reaches: events go nowhere. The app always gives one. */
+const BARE = new Environment({ track: () => undefined });
+
+/**
+ * Adds the read-only view `environment`: the environment the tree was created
+ * with. A tree made without one still does its work, sending no events.
+ */
 export const withEnvironment = (self: IStateTreeNode) => ({
   views: {
     get environment(): Environment {
-      return getEnv<Environment>(self);
+      return hasEnv(self) ? getEnv<Environment>(self) : BARE;
     },
   },
 });
