@@ -1,10 +1,11 @@
 // Build-time overrides of the analytics settings, so a build (or a test run)
-// can point the SDK at another project or at a local receiver.
+// can point the SDK at another project or at a local receiver. A key set to
+// nothing builds an app that sends no events at all.
 module.exports = ({ config }) => ({
   ...config,
   extra: {
     ...config.extra,
-    amplitudeApiKey: process.env.QUENLOR_AMPLITUDE_API_KEY || config.extra.amplitudeApiKey,
+    amplitudeApiKey: process.env.QUENLOR_AMPLITUDE_API_KEY?.trim() ?? config.extra.amplitudeApiKey,
     amplitudeServerUrl: process.env.QUENLOR_AMPLITUDE_SERVER_URL || config.extra.amplitudeServerUrl,
   },
 });

@@ -1,6 +1,9 @@
 import { Config, Destination, Response, Status } from "@amplitude/analytics-core";
 import * as amplitude from "@amplitude/analytics-react-native";
+import Constants from "expo-constants";
 
+import buildConfig from "../../app.config";
+import { expo } from "../../app.json";
 import { clientOptions, initAnalytics, track, UPLOAD_ATTEMPTS } from "./analytics";
 
 const sdk = amplitude as jest.Mocked<typeof amplitude>;
@@ -44,6 +47,41 @@ describe("analytics adapter", () => {
     expect(sdk.init.mock.calls.length).toBe(calls);
     initAnalytics({ apiKey: "other" });
     expect(sdk.init.mock.calls.length).toBe(calls + 1);
+  });
+});
+
+describe("a build without a key", () => {
+  /** The key a build gets from QUENLOR_AMPLITUDE_API_KEY (unset when undefined). */
+  function builtKey(setting: string | undefined): string {
+    const saved = process.env.QUENLOR_AMPLITUDE_API_KEY;
+    if (setting === undefined) delete process.env.QUENLOR_AMPLITUDE_API_KEY;
+    else process.env.QUENLOR_AMPLITUDE_API_KEY = setting;
+    try {
+      return buildConfig({ config: expo }).extra.amplitudeApiKey;
+    } finally {
+      if (saved === undefined) delete process.env.QUENLOR_AMPLITUDE_API_KEY;
+      else process.env.QUENLOR_AMPLITUDE_API_KEY = saved;
+    }
+  }
+
+  it.each([
+    ["unset: the app's own", undefined, expo.extra.amplitudeApiKey],
+    ["set to nothing: none", "", ""],
+    ["set to spaces: none", " ", ""],
+    ["set: that one", "k2", "k2"],
+  ])("the build-time key setting %s", (_case, setting, key) => {
+    expect(builtKey(setting)).toBe(key);
+  });
+
+  it("starts no client and hands it no event", () => {
+    const config = Constants.expoConfig;
+    const extra = { ...config?.extra, amplitudeApiKey: builtKey("") };
+    jest.replaceProperty(Constants, "expoConfig", config && { ...config, extra });
+    initAnalytics();
+    track("HELP_SCREEN");
+    expect(sdk.init).not.toHaveBeenCalled();
+    expect(sdk.track).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
 

@@ -60,6 +60,8 @@ let startedWith: string | undefined;
  * still waiting in its stored queue and the service would count them twice.
  */
 export function initAnalytics(settings: AnalyticsSettings = analyticsSettings()): void {
+  // A build without a key has nowhere to send: the client is never started (nor, on the web, fetched).
+  if (!settings.apiKey) return;
   const key = JSON.stringify(settings);
   if (key === startedWith) return;
   startedWith = key;
@@ -74,8 +76,9 @@ export function initAnalytics(settings: AnalyticsSettings = analyticsSettings())
   });
 }
 
-/** Hands one event to the client without waiting; never throws. */
+/** Hands one event to the client without waiting; never throws. Without a key it drops the event. */
 export function track<E extends AnalyticsEventName>(name: E, ...args: AnalyticsEventArgs<E>): void {
+  if (!analyticsSettings().apiKey) return;
   const [properties] = args;
   // The moment is stamped here: events handed over while the client is still
   // starting are otherwise stamped when it replays them, out of order.
