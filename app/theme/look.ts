@@ -17,13 +17,17 @@ export function useColors(): ColorRoles {
   return ROLES[useContext(LookContext)];
 }
 
+/** A hook that gives the styles of the current look; `looks` holds each look's styles. */
+export type ThemedStyles<T> = (() => T) & { readonly looks: Readonly<Record<Look, T>> };
+
 /**
  * Styles drawn from the colour roles: gives a hook that returns the styles of
  * the current look. Each look's styles are built once, so a redraw reuses them.
  */
-export function themed<T>(build: (c: ColorRoles) => T): () => T {
-  const styles: Record<Look, T> = { default: build(color), moreContrast: build(moreContrastColor) };
-  return function useThemedStyles() {
-    return styles[useContext(LookContext)];
-  };
+export function themed<T>(build: (c: ColorRoles) => T): ThemedStyles<T> {
+  const looks: Record<Look, T> = { default: build(color), moreContrast: build(moreContrastColor) };
+  function useThemedStyles() {
+    return looks[useContext(LookContext)];
+  }
+  return Object.assign(useThemedStyles, { looks });
 }

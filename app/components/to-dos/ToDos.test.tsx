@@ -59,7 +59,8 @@ describe("ToDos", () => {
   it("opens the add-to-dos screen from anywhere on the add row", () => {
     renderToDos([]);
     fireEvent.press(screen.getByText("Add new todo"));
-    fireEvent.press(screen.getByText("Save"));
+    // the drawn word is no part of the row's name, so screen readers skip it
+    fireEvent.press(screen.getByText("Save", { includeHiddenElements: true }));
     expect(goToAddToDosScreen).toHaveBeenCalledTimes(2);
   });
 
