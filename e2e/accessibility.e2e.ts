@@ -583,21 +583,7 @@ test.describe("the more-contrast look", () => {
   test.use({ contrast: "more" });
 
   // Every text and its background meet the contrast ratio here: nothing is waived.
-  const MORE_CONTRAST_STATES = [
-    "start",
-    "procrastinationQuestionnaire",
-    "procrastinationQuestionnaire, answered",
-    "main",
-    "main, work-time modal",
-    "addToDos",
-    "addToDos, blocks chosen",
-    "help",
-    "challengeExcuses",
-    "challengeUnhelpfulRulesAndAssumptions",
-    "celebration modal, choosing celebrations",
-    "celebration modal, celebrating",
-  ];
-  for (const [state, reach] of screens.filter(([name]) => MORE_CONTRAST_STATES.includes(name))) {
+  for (const [state, reach] of screens) {
     test(`${state} passes the accessibility scan with no waiver`, async ({ page }) => {
       acceptDialogs(page);
       await reach(page);
