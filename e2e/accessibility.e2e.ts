@@ -2,6 +2,7 @@ import { expect, Page, test } from "@playwright/test";
 import type { AxeResults, NodeResult, Result } from "axe-core";
 
 import { palette } from "../app/theme/palette";
+import { contrastRatio } from "../test/contrast-ratio";
 import { openApp } from "./support/app";
 
 /**
@@ -599,23 +600,17 @@ test.describe("the more-contrast look", () => {
       .getByRole("radio", { name: answer, exact: true })
       .locator("div")
       .first();
-    return marker.evaluate((element) => {
-      const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
-      const luminance = (css: string) => {
-        const [r, g, b] = rgb(css).map((v) => {
-          const c = v / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      let behind: Element | null = element.parentElement;
-      while (behind && getComputedStyle(behind).backgroundColor === "rgba(0, 0, 0, 0)") {
-        behind = behind.parentElement;
+    const [ring, behind] = await marker.evaluate((element) => {
+      let under: Element | null = element.parentElement;
+      while (under && getComputedStyle(under).backgroundColor === "rgba(0, 0, 0, 0)") {
+        under = under.parentElement;
       }
-      const ring = luminance(getComputedStyle(element).borderTopColor);
-      const page = luminance(getComputedStyle(behind ?? document.body).backgroundColor);
-      return (Math.max(ring, page) + 0.05) / (Math.min(ring, page) + 0.05);
+      return [
+        getComputedStyle(element).borderTopColor,
+        getComputedStyle(under ?? document.body).backgroundColor,
+      ];
     });
+    return contrastRatio(ring, behind);
   }
 
   test("the questionnaire's answer markers stand out from the page, chosen or not", async ({

@@ -1,21 +1,9 @@
+import { channels, contrastRatio as contrast } from "../../test/contrast-ratio";
 import { color, ColorRoles, moreContrastColor } from "./color";
-
-/** The WCAG contrast ratio of two #rrggbb colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /** The hue of a #rrggbb colour in degrees; undefined for a grey without tint. */
 function hue(hex: string): number | undefined {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [r, g, b] = channels(hex);
   const max = Math.max(r, g, b);
   const range = max - Math.min(r, g, b);
   if (range === 0) return undefined;
