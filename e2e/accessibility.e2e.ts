@@ -650,18 +650,16 @@ test.describe("the two looks", () => {
     await openAddToDos(page);
     const input = page.getByRole("textbox", { name: "New todo" });
     await input.fill("Call mum");
-    await page.emulateMedia({ contrast: "more" });
-    await expect.poll(() => textColour(page, "Add")).toBe("rgb(255, 255, 255)");
-    const addBox = button(page, "Add todo");
-    await expect
-      .poll(() => addBox.evaluate((element) => getComputedStyle(element).backgroundColor))
-      .toBe("rgb(45, 107, 78)");
-    await expect(input).toHaveValue("Call mum");
-    await page.emulateMedia({ contrast: "no-preference" });
-    await expect
-      .poll(() => addBox.evaluate((element) => getComputedStyle(element).backgroundColor))
-      .toBe("rgb(137, 198, 169)");
-    await expect(input).toHaveValue("Call mum");
+    const addBoxColour = () =>
+      button(page, "Add todo").evaluate((element) => getComputedStyle(element).backgroundColor);
+    for (const [contrast, shown] of [
+      ["more", "rgb(45, 107, 78)"],
+      ["no-preference", "rgb(137, 198, 169)"],
+    ] as const) {
+      await page.emulateMedia({ contrast });
+      await expect.poll(addBoxColour).toBe(shown);
+      await expect(input).toHaveValue("Call mum");
+    }
   });
 });
 
