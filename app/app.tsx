@@ -7,8 +7,10 @@ import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
 import { AppNavigator, useNavigationPersistence } from "./navigation";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
 import { initAnalytics } from "./services/analytics";
+import { watchMoreContrast } from "./services/contrast-setting";
 import { readStoredRoot, RootStore, RootStoreProvider, setupRootStore, storage } from "./stores";
 import { initFonts } from "./theme/fonts";
+import { LookProvider } from "./theme/look";
 import "./i18n";
 
 // Kept as the platform's log filter; the app's imports have no cycle (the lint forbids them).
@@ -39,6 +41,7 @@ export function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+  const [moreContrast, setMoreContrast] = useState(false);
 
   // Part of every render, by design: the client is started again with the same key.
   initAnalytics();
@@ -53,21 +56,26 @@ export function App() {
     };
   }, []);
 
+  // The system's contrast setting picks the look, also while the app runs.
+  useEffect(() => watchMoreContrast(setMoreContrast), []);
+
   if (!rootStore || !isRestored) return null;
 
   return (
     <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppColumn>
-          <ErrorBoundary catchErrors="always">
-            <AppNavigator
-              initialState={initialNavigationState}
-              onStateChange={onNavigationStateChange}
-            />
-          </ErrorBoundary>
-          <NotSavedBanner watchSaving={storage.watchSaving} />
-        </AppColumn>
-      </SafeAreaProvider>
+      <LookProvider value={moreContrast ? "moreContrast" : "default"}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppColumn>
+            <ErrorBoundary catchErrors="always">
+              <AppNavigator
+                initialState={initialNavigationState}
+                onStateChange={onNavigationStateChange}
+              />
+            </ErrorBoundary>
+            <NotSavedBanner watchSaving={storage.watchSaving} />
+          </AppColumn>
+        </SafeAreaProvider>
+      </LookProvider>
     </RootStoreProvider>
   );
 }

@@ -2,6 +2,7 @@ import { expect, Page, test } from "@playwright/test";
 import type { AxeResults, NodeResult, Result } from "axe-core";
 
 import { palette } from "../app/theme/palette";
+import { contrastRatio } from "../test/contrast-ratio";
 import { finishedCourseWith } from "../test/finished-course";
 import { openApp } from "./support/app";
 
@@ -107,17 +108,7 @@ function themePairOf(node: NodeResult) {
 
 const isThemePair = (node: NodeResult) => themePairOf(node) !== undefined;
 
-/**
- * The to-do list's last row is drawn as an empty field with a "Save" box, but
- * the whole row is one button that opens the add-to-dos screen: its name is
- * what it does, "Add new todo", and the box's word is only part of the picture.
- */
-const ADD_ROW = 'button[aria-label="Add new todo"]';
-
-function isWaived(rule: string, node: NodeResult): boolean {
-  if (rule === "color-contrast") return isThemePair(node);
-  return rule === "label-content-name-mismatch" && node.target.join(" ") === ADD_ROW;
-}
+const isWaived = (rule: string, node: NodeResult) => rule === "color-contrast" && isThemePair(node);
 
 /** Drops the waived findings. */
 function withoutWaived(violations: Result[]): Result[] {
@@ -154,16 +145,19 @@ function unnamedPictures(page: Page): Promise<string[]> {
   );
 }
 
-/** Runs axe-core over the page as it shows now and fails on serious or critical findings. */
-async function scan(page: Page, state: string) {
+/**
+ * Runs axe-core over the page as it shows now and fails on serious or critical
+ * findings. The design's colour pairs are waived unless `waivers` is false.
+ */
+async function scan(page: Page, state: string, { waivers = true } = {}) {
   if (!(await page.evaluate(() => "axe" in window))) {
     await page.addScriptTag({ path: require.resolve("axe-core") });
   }
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe.run(),
   );
-  const violations = withoutWaived(results.violations);
-  const waived = results.violations
+  const violations = waivers ? withoutWaived(results.violations) : results.violations;
+  const waived = (waivers ? results.violations : [])
     .filter((violation) => violation.id === "color-contrast")
     .flatMap((violation) => violation.nodes.filter(isThemePair));
   if (waived.length > 0) console.log(`[${state}] theme colour pairs:\n${summarise(waived)}`);
@@ -575,6 +569,89 @@ for (const [state, reach] of screens) {
     await scan(page, state);
   });
 }
+
+test.describe("the more-contrast look", () => {
+  test.use({ contrast: "more" });
+
+  // Every text and its background meet the contrast ratio here: nothing is waived.
+  for (const [state, reach] of screens) {
+    test(`${state} passes the accessibility scan with no waiver`, async ({ page }) => {
+      acceptDialogs(page);
+      await reach(page);
+      await scan(page, state, { waivers: false });
+    });
+  }
+
+  /** The non-text contrast of the questionnaire's first answer marker against the page behind it. */
+  async function markerContrast(page: Page, answer: string): Promise<number> {
+    const marker = page
+      .getByRole("radiogroup")
+      .first()
+      .getByRole("radio", { name: answer, exact: true })
+      .locator("div")
+      .first();
+    const [ring, behind] = await marker.evaluate((element) => {
+      let under: Element | null = element.parentElement;
+      while (under && getComputedStyle(under).backgroundColor === "rgba(0, 0, 0, 0)") {
+        under = under.parentElement;
+      }
+      return [
+        getComputedStyle(element).borderTopColor,
+        getComputedStyle(under ?? document.body).backgroundColor,
+      ];
+    });
+    return contrastRatio(ring, behind);
+  }
+
+  test("the questionnaire's answer markers stand out from the page, chosen or not", async ({
+    page,
+  }) => {
+    await toQuestionnaire(page);
+    const answer = page
+      .getByRole("radiogroup")
+      .first()
+      .getByRole("radio", { name: "Often true", exact: true });
+    await answer.click();
+    await expect(answer).toHaveAttribute("aria-checked", "true");
+    expect(await markerContrast(page, "Sometimes true")).toBeGreaterThanOrEqual(3);
+    expect(await markerContrast(page, "Often true")).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe("the two looks", () => {
+  const textColour = (page: Page, text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((element) => getComputedStyle(element).color);
+
+  test("the default look keeps the design's colours, the more-contrast one darkens them", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    expect(await textColour(page, "Goal")).toBe("rgb(133, 139, 147)");
+    await page.emulateMedia({ contrast: "more" });
+    await expect.poll(() => textColour(page, "Goal")).toBe("rgb(78, 83, 90)");
+  });
+
+  test("switching the setting while a to-do is typed keeps the typing and the screen", async ({
+    page,
+  }) => {
+    await openAddToDos(page);
+    const input = page.getByRole("textbox", { name: "New todo" });
+    await input.fill("Call mum");
+    const addBoxColour = () =>
+      button(page, "Add todo").evaluate((element) => getComputedStyle(element).backgroundColor);
+    for (const [contrast, shown] of [
+      ["more", "rgb(45, 107, 78)"],
+      ["no-preference", "rgb(137, 198, 169)"],
+    ] as const) {
+      await page.emulateMedia({ contrast });
+      await expect.poll(addBoxColour).toBe(shown);
+      await expect(input).toHaveValue("Call mum");
+    }
+  });
+});
 
 test.describe("screen-reader structure", () => {
   const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });

@@ -63,6 +63,18 @@ test("a composed to-do and a suggestion both arrive on the main screen, spaces e
   await expectEvents(page, ["FINISH_TO_DO", "FINISH_TO_DO", "ADD_TODO", "ADD_TODO_FROM_INPUT"]);
 });
 
+for (const drawn of ["Save", "Add new todo"]) {
+  test(`a press on the add row's drawn "${drawn}" opens the add-to-dos screen`, async ({
+    page,
+  }) => {
+    await openApp(page, { root: rootWith() });
+    const box = await page.getByText(drawn, { exact: true }).boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect(page.getByRole("textbox", { name: "New todo" })).toBeVisible();
+  });
+}
+
 test("suggestions show the most used at the top and the best match lowest", async ({ page }) => {
   await openApp(page, {
     root: rootWith(

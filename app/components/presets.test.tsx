@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 
 import { FormRow } from "./form-row/FormRow";
-import { FormRowPresets, PRESETS } from "./form-row/form-row.presets";
+import { FormRowPresets, useFormRowPresets } from "./form-row/form-row.presets";
 import { presetOf } from "./presets";
 import { Wallpaper } from "./wallpaper/Wallpaper";
 import { presets as wallpaperPresets, WallpaperPresets } from "./wallpaper/wallpaper.presets";
@@ -47,6 +47,6 @@ describe("preset fallbacks", () => {
         <View />
       </FormRow>,
     );
-    expect(rowStyle()).toEqual({ ...PRESETS.top, padding: 0 });
+    expect(rowStyle()).toEqual({ ...useFormRowPresets.looks.default.top, padding: 0 });
   });
 });

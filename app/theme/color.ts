@@ -1,8 +1,7 @@
-import { palette } from "./palette";
+import { darkerShades, palette } from "./palette";
 
 /** Colour roles: what a colour is for, so a role can change colour in one place. */
-export const color = {
-  palette,
+const roles = {
   transparent: "rgba(0, 0, 0, 0)",
   transparentDark: "rgba(0, 0, 0, 0.3)",
   transparentVeryDark: "rgba(0, 0, 0, 0.5)",
@@ -18,4 +17,52 @@ export const color = {
   error: palette.angry,
   storybookDarkBg: palette.black,
   storybookTextColor: palette.black,
-} as const;
+  /** Cards, fields, dialogs and rows laid on the background. */
+  surface: palette.white,
+  /** Grey boxes: small buttons, the work-time box, the page around the column, empty bars. */
+  surfaceMuted: palette.lightGrey,
+  /** Text and glyphs on filled boxes. */
+  onFill: palette.white,
+  /** Hints and placeholders: quieter than `text`. */
+  hint: palette.lighterGrey,
+  /** The filled box that stands for saving, with `onFill` on it. */
+  fillNeutral: palette.darkGrey,
+  /** The box a celebration is drawn in, with `onFill` on it. */
+  celebration: palette.paleTurquoisePastel,
+  /** The border of a dark text box. */
+  fieldBorder: palette.lighterGrey,
+  /** The outline of a marker (an answer, an option) that is not chosen. */
+  markerRing: palette.lightGrey,
+  /** The ring of the chosen answer of the questionnaire. */
+  answerRingChosen: palette.white,
+  /** The ring of a chosen option. */
+  optionRingChosen: palette.lightYellow,
+  /** The three help tiles. */
+  tileMotivation: palette.yellowPastel,
+  tileMindset: palette.paleTurquoisePastel,
+  tileExcuses: palette.linenPastel,
+};
+
+export type ColorRoles = { readonly [role in keyof typeof roles]: string };
+
+/** The roles of the default look: the design's own colours. */
+export const color = { palette, ...roles } as const;
+
+/**
+ * The roles of the more-contrast look: every text meets its background at
+ * 4.5:1 at least, and every marker stands out from it at 3:1, with darker
+ * shades of the same hues. Everything else is as in the default look.
+ */
+export const moreContrastColor: ColorRoles = {
+  ...roles,
+  primaryLight: darkerShades.lightGreen,
+  primary3: darkerShades.lightGreen,
+  text: darkerShades.darkGrey,
+  dim: darkerShades.lightGrey,
+  hint: darkerShades.lighterGrey,
+  fillNeutral: darkerShades.darkGrey,
+  celebration: darkerShades.paleTurquoisePastel,
+  markerRing: darkerShades.lightGrey,
+  answerRingChosen: darkerShades.lightYellow,
+  optionRingChosen: darkerShades.lightYellow,
+};

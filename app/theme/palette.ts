@@ -21,3 +21,16 @@ export const palette = {
   steelBluePastel: "#5784BA",
   skyBluePastel: "#9AC8EB",
 } as const;
+
+/**
+ * Darker shades of the palette's hues, for the more-contrast look: each one
+ * keeps its colour's hue and is dark enough for text on the app's backgrounds.
+ */
+export const darkerShades = {
+  darkGrey: "#4E535A",
+  lighterGrey: "#5E666D",
+  lightGrey: "#6B6B6B",
+  lightGreen: "#2D6B4E",
+  lightYellow: "#8A7400",
+  paleTurquoisePastel: "#2C5F86",
+} as const;

@@ -20,7 +20,7 @@ describe("the web page's copies of the theme", () => {
     expect(html).toContain(
       `<meta name="theme-color" content="${palette.darkGreen.toLowerCase()}" />`,
     );
-    expect(html).toContain(`background-color: ${color.dim.toLowerCase()};`);
+    expect(html).toContain(`background-color: ${color.surfaceMuted.toLowerCase()};`);
     expect(html).toContain(`max-width: ${COLUMN_MAX_WIDTH}px;`);
   });
 });

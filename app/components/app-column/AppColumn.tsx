@@ -1,21 +1,24 @@
 import type { ReactNode } from "react";
 import { View, ViewStyle } from "react-native";
 
-import { color, COLUMN_MAX_WIDTH } from "../../theme";
+import { COLUMN_MAX_WIDTH, themed } from "../../theme";
 
-const PAGE: ViewStyle = { flex: 1, alignItems: "center", backgroundColor: color.dim };
-const COLUMN: ViewStyle = {
-  flex: 1,
-  width: "100%",
-  maxWidth: COLUMN_MAX_WIDTH,
-  backgroundColor: color.background,
-};
+const useStyles = themed((c) => ({
+  page: { flex: 1, alignItems: "center", backgroundColor: c.surfaceMuted } satisfies ViewStyle,
+  column: {
+    flex: 1,
+    width: "100%",
+    maxWidth: COLUMN_MAX_WIDTH,
+    backgroundColor: c.background,
+  } satisfies ViewStyle,
+}));
 
 /** Keeps the phone layout on a wide window: a centred column on the page's background. */
 export function AppColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
-    <View style={PAGE}>
-      <View style={COLUMN}>{children}</View>
+    <View style={styles.page}>
+      <View style={styles.column}>{children}</View>
     </View>
   );
 }

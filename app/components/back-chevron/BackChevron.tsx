@@ -2,7 +2,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { TouchableOpacity, View, ViewStyle } from "react-native";
 
 import { goBack } from "../../navigation/navigation-service";
-import { palette } from "../../theme";
+import { useColors } from "../../theme";
 import { SpacerVert } from "../spacer/SpacerVert";
 
 export interface BackChevronProps {
@@ -16,11 +16,12 @@ const BOX: ViewStyle = { width: 50, height: 50 };
 
 /** The back control at the top left of a screen. */
 export function BackChevron({ onPress = goBack, bottomMargin = true }: BackChevronProps) {
+  const colors = useColors();
   return (
     <View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Go back" onPress={onPress}>
         <View style={BOX}>
-          <FontAwesome5 name="chevron-left" size={32} color={palette.darkGrey} />
+          <FontAwesome5 name="chevron-left" size={32} color={colors.text} />
         </View>
       </TouchableOpacity>
       {bottomMargin && <SpacerVert size={3} />}

@@ -3,7 +3,9 @@ import { StyleSheet, Text as RNText } from "react-native";
 
 import { palette, typography } from "../../theme";
 import { Button } from "./Button";
-import { ButtonPresets, textPresets, viewPresets } from "./button.presets";
+import { ButtonPresets, useButtonPresets } from "./button.presets";
+
+const { viewPresets, textPresets } = useButtonPresets.looks.default;
 
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const frameStyle = (label: string) =>

@@ -5,7 +5,7 @@ import { TxKeyPath } from "../../i18n";
 import { TextCenter } from "../../theme";
 import { presetOf } from "../presets";
 import { labelText, Text } from "../text/Text";
-import { ButtonPresets, textPresets, viewPresets } from "./button.presets";
+import { ButtonPresets, useButtonPresets } from "./button.presets";
 
 export interface ButtonProps extends TouchableOpacityProps {
   /** A button look; an unknown name means "primary". */
@@ -26,6 +26,7 @@ export function Button({
   textStyle,
   ...rest
 }: ButtonProps) {
+  const { viewPresets, textPresets } = useButtonPresets();
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Modal, TextStyle, View, ViewStyle } from "react-native";
 
 import { useStores } from "../../stores";
-import { CenterChildren, color, palette, spacing, TextCenter } from "../../theme";
+import { CenterChildren, spacing, TextCenter, themed } from "../../theme";
 import { Button } from "../button/Button";
 import { alertTooFewCelebrations } from "../pick-celebrations/alertTooFewCelebrations";
 import { PickCelebrations } from "../pick-celebrations/PickCelebrations";
@@ -21,29 +21,31 @@ export interface CelebrationModalProps {
 /** How long the user enjoys a celebration before going on. */
 const WAIT_SECONDS = 10;
 
-const BACKDROP: ViewStyle = { ...CenterChildren, flex: 1, backgroundColor: color.transparentDark };
-const BOX: ViewStyle = {
-  width: "90%",
-  maxHeight: "90%",
-  padding: spacing[4],
-  backgroundColor: palette.white,
-  borderRadius: 20,
-  shadowColor: "#000",
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 4,
-  elevation: 5,
-};
+const useStyles = themed((c) => ({
+  backdrop: { ...CenterChildren, flex: 1, backgroundColor: c.transparentDark } satisfies ViewStyle,
+  box: {
+    width: "90%",
+    maxHeight: "90%",
+    padding: spacing[4],
+    backgroundColor: c.surface,
+    borderRadius: 20,
+    shadowColor: "#000",
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  } satisfies ViewStyle,
+  celebrationBox: {
+    ...CenterChildren,
+    padding: spacing[4],
+    backgroundColor: c.celebration,
+    borderRadius: 12,
+  } satisfies ViewStyle,
+  celebrationText: { ...TextCenter, color: c.onFill } satisfies TextStyle,
+  continueIn: { ...TextCenter, color: c.hint } satisfies TextStyle,
+}));
 // The list needs a bounded box to scroll in.
 const CHOOSING_BOX: ViewStyle = { height: "90%" };
-const CELEBRATION_BOX: ViewStyle = {
-  ...CenterChildren,
-  padding: spacing[4],
-  backgroundColor: palette.paleTurquoisePastel,
-  borderRadius: 12,
-};
-const CELEBRATION_TEXT: TextStyle = { ...TextCenter, color: palette.white };
-const CONTINUE_IN: TextStyle = { ...TextCenter, color: palette.lighterGrey };
 
 // Only its own button closes the modal; the system back action is ignored.
 const ignoreBack = () => undefined;
@@ -89,19 +91,20 @@ interface CelebratingFormProps {
 }
 
 function CelebratingForm({ celebration, secondsLeft, closeModal }: CelebratingFormProps) {
+  const styles = useStyles();
   return (
     <>
       <Text preset="header2" text="Celebrate yourself!" />
       <Text preset="tertiary" text="celebrate by" />
       <SpacerVert size={2} />
-      <View style={CELEBRATION_BOX}>
-        <Text preset="header2" style={CELEBRATION_TEXT} text={celebration} />
+      <View style={styles.celebrationBox}>
+        <Text preset="header2" style={styles.celebrationText} text={celebration} />
       </View>
       <SpacerVert size={4} />
       {secondsLeft > 0 ? (
         <View>
           <Text preset="bodyBold" style={TextCenter} text="Enjoy the moment! You deserved it!" />
-          <Text preset="tertiary" style={CONTINUE_IN} text={`Continue in${secondsLeft}s`} />
+          <Text preset="tertiary" style={styles.continueIn} text={`Continue in${secondsLeft}s`} />
         </View>
       ) : (
         <Button text="Let's tackle the next todo!" onPress={closeModal} />
@@ -119,6 +122,7 @@ export const CelebrationModal = observer(function CelebrationModal({
   celebration,
   closeModal,
 }: CelebrationModalProps) {
+  const styles = useStyles();
   const celebrating = visible && celebration !== "";
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [wasCelebrating, setWasCelebrating] = useState(false);
@@ -142,8 +146,8 @@ export const CelebrationModal = observer(function CelebrationModal({
       onRequestClose={ignoreBack}
       accessibilityLabel={celebration === "" ? "Way to go!" : "Celebrate yourself!"}
     >
-      <View style={BACKDROP}>
-        <View style={[BOX, celebration === "" && CHOOSING_BOX]}>
+      <View style={styles.backdrop}>
+        <View style={[styles.box, celebration === "" && CHOOSING_BOX]}>
           {celebration === "" ? (
             <ChoosingForm closeModal={closeModal} />
           ) : (

@@ -1,7 +1,7 @@
 import { Pressable, StyleProp, TextStyle, View, ViewStyle } from "react-native";
 
 import { TxKeyPath } from "../../i18n";
-import { color, spacing } from "../../theme";
+import { spacing, themed } from "../../theme";
 import { labelText, Text } from "../text/Text";
 
 export interface CheckboxProps {
@@ -22,17 +22,19 @@ const ROOT: ViewStyle = {
   paddingVertical: spacing[1],
   alignSelf: "flex-start",
 };
-const OUTLINE: ViewStyle = {
-  width: 16,
-  height: 16,
-  marginTop: 2,
-  borderWidth: 1,
-  borderColor: color.primaryDarker,
-  borderRadius: 1,
-  justifyContent: "center",
-  alignItems: "center",
-};
-const FILL: ViewStyle = { width: 12, height: 12, backgroundColor: color.primary1 };
+const useStyles = themed((c) => ({
+  outline: {
+    width: 16,
+    height: 16,
+    marginTop: 2,
+    borderWidth: 1,
+    borderColor: c.primaryDarker,
+    borderRadius: 1,
+    justifyContent: "center",
+    alignItems: "center",
+  } satisfies ViewStyle,
+  fill: { width: 12, height: 12, backgroundColor: c.primary1 } satisfies ViewStyle,
+}));
 const LABEL: TextStyle = { paddingLeft: spacing[2] };
 
 /** A small labelled box; it shows `value` and reports presses through `onToggle`. */
@@ -46,6 +48,7 @@ export function Checkbox({
   outlineStyle,
   fillStyle,
 }: CheckboxProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -56,7 +59,9 @@ export function Checkbox({
       onPress={() => onToggle?.(!value)}
       style={[ROOT, style]}
     >
-      <View style={[OUTLINE, outlineStyle]}>{value && <View style={[FILL, fillStyle]} />}</View>
+      <View style={[styles.outline, outlineStyle]}>
+        {value && <View style={[styles.fill, fillStyle]} />}
+      </View>
       <Text text={text} tx={tx} numberOfLines={multiline ? 0 : 1} style={LABEL} />
     </Pressable>
   );

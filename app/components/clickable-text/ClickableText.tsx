@@ -1,6 +1,6 @@
 import { StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
 
-import { palette } from "../../theme";
+import { themed } from "../../theme";
 import { Text } from "../text/Text";
 
 export interface ClickableTextProps {
@@ -12,16 +12,17 @@ export interface ClickableTextProps {
 }
 
 const CONTAINER: ViewStyle = { justifyContent: "flex-end", alignItems: "flex-end" };
-const TEXT: TextStyle = {
-  color: palette.lighterGrey,
+const useTextStyle = themed((c): TextStyle => ({
+  color: c.hint,
   fontSize: 15,
   width: 45,
   height: 30,
   textAlign: "right",
-};
+}));
 
 /** A small pressable text at the bottom right of its container. */
 export function ClickableText({ text = "", onPress, style, textStyle }: ClickableTextProps) {
+  const TEXT = useTextStyle();
   return (
     <View style={[CONTAINER, style]}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>

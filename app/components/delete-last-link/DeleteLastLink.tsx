@@ -1,6 +1,6 @@
 import { TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
 
-import { palette } from "../../theme";
+import { themed } from "../../theme";
 import { Text } from "../text/Text";
 
 export interface DeleteLastLinkProps {
@@ -9,10 +9,11 @@ export interface DeleteLastLinkProps {
 }
 
 const ROW: ViewStyle = { alignItems: "flex-end" };
-const LABEL: TextStyle = { color: palette.lighterGrey };
+const useLabel = themed((c): TextStyle => ({ color: c.hint }));
 
 /** The quiet right-aligned link that removes the newest entry of a written exercise. */
 export function DeleteLastLink({ text, onPress }: DeleteLastLinkProps) {
+  const LABEL = useLabel();
   return (
     <View style={ROW}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>

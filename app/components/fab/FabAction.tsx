@@ -2,7 +2,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import type { ComponentProps } from "react";
 import { StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
 
-import { CenterChildren, palette } from "../../theme";
+import { CenterChildren, themed } from "../../theme";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
 
@@ -16,7 +16,7 @@ export interface FabActionProps {
   onPress?: () => void;
 }
 
-const CAPTION: TextStyle = { color: palette.darkGrey };
+const useCaption = themed((c): TextStyle => ({ color: c.text }));
 
 /** A glyph in a rounded box over a small caption: the shape of the floating actions. */
 export function FabAction({
@@ -28,6 +28,7 @@ export function FabAction({
   captionStyle,
   onPress,
 }: FabActionProps) {
+  const CAPTION = useCaption();
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={[CenterChildren, boxStyle]}>

@@ -1,6 +1,6 @@
 import { View, ViewStyle } from "react-native";
 
-import { BORDER_RADIUS_SMALL, palette } from "../../theme";
+import { BORDER_RADIUS_SMALL, themed } from "../../theme";
 import { FabAction } from "./FabAction";
 
 export interface HelpFabProps {
@@ -9,23 +9,27 @@ export interface HelpFabProps {
 
 // The automatic left margin pushes it to the right end of a row.
 const OUTER: ViewStyle = { marginLeft: "auto", alignItems: "flex-end" };
-const BOX: ViewStyle = {
-  width: 50,
-  height: 50,
-  backgroundColor: palette.lightGrey,
-  borderRadius: BORDER_RADIUS_SMALL,
-};
+const useStyles = themed((c) => ({
+  box: {
+    width: 50,
+    height: 50,
+    backgroundColor: c.surfaceMuted,
+    borderRadius: BORDER_RADIUS_SMALL,
+  } satisfies ViewStyle,
+  glyph: c.text,
+}));
 
 /** The floating "I can't start" button. */
 export function HelpFab({ onPress }: HelpFabProps) {
+  const styles = useStyles();
   return (
     <View style={OUTER}>
       <FabAction
         label="I can't start"
         glyph="dizzy"
         glyphSize={32}
-        glyphColor={palette.darkGrey}
-        boxStyle={BOX}
+        glyphColor={styles.glyph}
+        boxStyle={styles.box}
         onPress={onPress}
       />
     </View>

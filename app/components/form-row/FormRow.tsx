@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleProp, View, ViewStyle } from "react-native";
 
 import { presetOf } from "../presets";
-import { FormRowPresets, PRESETS } from "./form-row.presets";
+import { FormRowPresets, useFormRowPresets } from "./form-row.presets";
 
 export interface FormRowProps {
   /** No preset, or an unknown one, draws no border. */
@@ -13,5 +13,6 @@ export interface FormRowProps {
 
 /** One row of a form. */
 export function FormRow({ preset, style, children }: FormRowProps) {
-  return <View style={[presetOf(PRESETS, preset, undefined), style]}>{children}</View>;
+  const presets = useFormRowPresets();
+  return <View style={[presetOf(presets, preset, undefined), style]}>{children}</View>;
 }

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, ViewProps } from "react-native";
 import DropdownAlert, { DropdownAlertData, DropdownAlertType } from "react-native-dropdownalert";
 
 import type { StorageAdapter } from "../../stores/storage";
-import { color } from "../../theme";
+import { useColors } from "../../theme";
 
 type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -43,6 +43,7 @@ export interface NotSavedBannerProps {
  */
 export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const show = useRef<ShowBanner | null>(null);
+  const colors = useColors();
 
   useEffect(
     () =>
@@ -58,7 +59,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   return (
     <DropdownAlert
       alert={(showOne) => (show.current = showOne)}
-      errorColor={color.error}
+      errorColor={colors.error}
       messageNumberOfLines={4}
       updateStatusBar={false}
       animatedViewProps={LIVE_REGION}

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, ViewStyle } from "react-native";
 
-import { color, palette } from "../../theme";
+import { themed } from "../../theme";
 
 export interface OptionButtonProps {
   /** What is chosen, read out with the box: usually the text of its row. */
@@ -11,11 +11,14 @@ export interface OptionButtonProps {
 
 const TOUCHABLE: ViewStyle = { width: 50, alignItems: "center", justifyContent: "center" };
 const SQUARE: ViewStyle = { width: 50, height: 50, borderRadius: 20, borderWidth: 2 };
-const ACTIVE: ViewStyle = { backgroundColor: color.primary2, borderColor: color.primary2 };
-const INACTIVE: ViewStyle = { borderColor: palette.lightGrey };
+const useStyles = themed((c) => ({
+  active: { backgroundColor: c.primary2, borderColor: c.optionRingChosen } satisfies ViewStyle,
+  inactive: { borderColor: c.markerRing } satisfies ViewStyle,
+}));
 
 /** A square that shows whether its item is chosen; the caller toggles `active`. */
 export function OptionButton({ accessibilityLabel, active = false, onPress }: OptionButtonProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -24,7 +27,7 @@ export function OptionButton({ accessibilityLabel, active = false, onPress }: Op
       onPress={onPress}
       style={TOUCHABLE}
     >
-      <View style={[SQUARE, active ? ACTIVE : INACTIVE]} />
+      <View style={[SQUARE, active ? styles.active : styles.inactive]} />
     </TouchableOpacity>
   );
 }

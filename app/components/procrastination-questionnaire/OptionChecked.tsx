@@ -1,11 +1,14 @@
 import { View, ViewStyle } from "react-native";
 
-import { color, palette } from "../../theme";
+import { themed } from "../../theme";
 import { ANSWER_MARKER } from "./answer-marker";
 
-const CHECKED: ViewStyle = { backgroundColor: color.primary2, borderColor: palette.white };
+const useChecked = themed((c): ViewStyle => ({
+  backgroundColor: c.primary2,
+  borderColor: c.answerRingChosen,
+}));
 
 /** The marker of the chosen answer. */
 export function OptionChecked() {
-  return <View style={[ANSWER_MARKER, CHECKED]} />;
+  return <View style={[ANSWER_MARKER, useChecked()]} />;
 }

@@ -1,11 +1,11 @@
 import { View, ViewStyle } from "react-native";
 
-import { palette } from "../../theme";
+import { themed } from "../../theme";
 import { ANSWER_MARKER } from "./answer-marker";
 
-const NOT_CHECKED: ViewStyle = { borderColor: palette.lightGrey };
+const useNotChecked = themed((c): ViewStyle => ({ borderColor: c.markerRing }));
 
 /** The marker of an answer that is not chosen. */
 export function OptionNotChecked() {
-  return <View style={[ANSWER_MARKER, NOT_CHECKED]} />;
+  return <View style={[ANSWER_MARKER, useNotChecked()]} />;
 }

@@ -1,6 +1,6 @@
 import { TextStyle, TouchableOpacity, ViewStyle } from "react-native";
 
-import { AlignCenter, palette, TextCenter, typography } from "../../theme";
+import { AlignCenter, TextCenter, themed, typography } from "../../theme";
 import { Text } from "../text/Text";
 import { OptionChecked } from "./OptionChecked";
 import { OptionNotChecked } from "./OptionNotChecked";
@@ -13,15 +13,16 @@ export interface QuestionnaireAnswerProps {
 }
 
 const TOUCHABLE: ViewStyle = { ...AlignCenter, width: 50 };
-const LABEL: TextStyle = {
+const useLabel = themed((c): TextStyle => ({
   ...TextCenter,
   fontFamily: typography.poppinsLight,
   fontSize: 10,
-  color: palette.darkGrey,
-};
+  color: c.text,
+}));
 
 /** One step of an item's answer scale: its marker with the label under it. */
 export function QuestionnaireAnswer({ label, checked, onPress }: QuestionnaireAnswerProps) {
+  const LABEL = useLabel();
   return (
     <TouchableOpacity
       accessibilityRole="radio"

@@ -10,11 +10,10 @@ import {
   AlignEnd,
   BORDER_RADIUS,
   CenterChildren,
-  color,
   FlexRowDirection,
-  palette,
   SHADOW,
   spacing,
+  themed,
 } from "../../theme";
 
 export interface SetWorkTimerModalProps {
@@ -27,28 +26,35 @@ export interface SetWorkTimerModalProps {
 
 const doNothing = () => undefined;
 
-const BACKDROP: ViewStyle = { ...CenterChildren, flex: 1, backgroundColor: color.transparentDark };
-const BOX: ViewStyle = {
-  ...SHADOW,
-  width: "95%",
-  height: "70%",
-  backgroundColor: palette.white,
-  borderRadius: BORDER_RADIUS,
-  overflow: "hidden",
-};
 const CONTENT: ViewStyle = { padding: spacing[4] };
-const MINUTES: TextStyle = { color: color.primary1 };
-// Sits the unit on the numeral's baseline.
-const UNIT: TextStyle = { color: palette.darkGrey, marginBottom: 6.5 };
 
-function renderWorkTime(minutes: string) {
+const useStyles = themed((c) => ({
+  backdrop: { ...CenterChildren, flex: 1, backgroundColor: c.transparentDark } satisfies ViewStyle,
+  box: {
+    ...SHADOW,
+    width: "95%",
+    height: "70%",
+    backgroundColor: c.surface,
+    borderRadius: BORDER_RADIUS,
+    overflow: "hidden",
+  } satisfies ViewStyle,
+  minutes: { color: c.primary1 } satisfies TextStyle,
+  // Sits the unit on the numeral's baseline.
+  unit: { color: c.text, marginBottom: 6.5 } satisfies TextStyle,
+  wrapper: c.surface,
+}));
+
+function WorkTime({ minutes }: { minutes: string }) {
+  const styles = useStyles();
   return (
     <View style={[FlexRowDirection, AlignEnd]}>
-      <Text preset="header2" style={MINUTES} text={minutes} />
-      <Text preset="button" style={UNIT} text="m" />
+      <Text preset="header2" style={styles.minutes} text={minutes} />
+      <Text preset="button" style={styles.unit} text="m" />
     </View>
   );
 }
+
+const renderWorkTime = (minutes: string) => <WorkTime minutes={minutes} />;
 
 /** The dialog in which the work time is picked; each pick is stored at once. */
 export const SetWorkTimerModal = observer(function SetWorkTimerModal({
@@ -57,6 +63,7 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
   sessionTimeIndex = 0,
   setSessionTimeIndex = doNothing,
 }: SetWorkTimerModalProps) {
+  const styles = useStyles();
   return (
     <Modal
       animationType="fade"
@@ -65,8 +72,8 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
       onRequestClose={setShowTimerModalFalse}
       accessibilityLabel="Pick your time"
     >
-      <View style={BACKDROP}>
-        <View style={BOX}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
           <ScrollView contentContainerStyle={CONTENT}>
             <SpacerVert size={5} />
             <Text preset="header1" text="Pick your time" />
@@ -76,7 +83,7 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
               selectedIndex={sessionTimeIndex}
               wrapperHeight={180}
               itemHeight={60}
-              wrapperColor={palette.white}
+              wrapperColor={styles.wrapper}
               highlightColor="#d8d8d8"
               highlightBorderWidth={1}
               renderItem={renderWorkTime}

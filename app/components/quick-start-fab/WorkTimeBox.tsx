@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, ViewStyle } from "react-native";
 
-import { BORDER_RADIUS_SMALL, CenterChildren, palette } from "../../theme";
+import { BORDER_RADIUS_SMALL, CenterChildren, themed } from "../../theme";
 import { Text } from "../text/Text";
 import type { TextPresets } from "../text/text.presets";
 
@@ -11,16 +11,17 @@ export interface WorkTimeBoxProps {
   onPress?: () => void;
 }
 
-const BOX: ViewStyle = {
+const useBox = themed((c): ViewStyle => ({
   ...CenterChildren,
   width: 50,
   height: 50,
-  backgroundColor: palette.lightGrey,
+  backgroundColor: c.surfaceMuted,
   borderRadius: BORDER_RADIUS_SMALL,
-};
+}));
 
 /** The small grey square of the floating group that shows a work time. */
 export function WorkTimeBox({ text, preset, onPress }: WorkTimeBoxProps) {
+  const BOX = useBox();
   const content = <Text preset={preset} text={text} lineBreak={false} />;
   if (!onPress) {
     return (

@@ -12,8 +12,14 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { color, spacing } from "../../theme";
-import { isNonScrolling, KeyboardOffsets, offsets, presets, ScreenPresets } from "./screen.presets";
+import { spacing, useColors } from "../../theme";
+import {
+  isNonScrolling,
+  KeyboardOffsets,
+  offsets,
+  ScreenPresets,
+  useScreenPresets,
+} from "./screen.presets";
 
 export interface ScreenProps {
   /** "scroll" for the scrolling frame; anything else is fixed. */
@@ -38,6 +44,7 @@ const KEYBOARD_BEHAVIOR = Platform.OS === "ios" ? "padding" : undefined;
 
 function FixedContent({ style, unsafe, children }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const presets = useScreenPresets();
   const inset: ViewStyle = { paddingTop: unsafe ? 0 : insets.top, paddingHorizontal: spacing[2] };
   return <View style={[presets.fixed.inner, style, inset]}>{children}</View>;
 }
@@ -52,6 +59,7 @@ function ScrollingContent({
   children,
 }: ScreenProps & { background: ViewStyle }) {
   const insets = useSafeAreaInsets();
+  const presets = useScreenPresets();
   const frame: ViewStyle = {
     paddingTop: unsafe ? 0 : insets.top,
     margin: noMargin ? 0 : spacing[2],
@@ -73,7 +81,9 @@ function ScrollingContent({
 /** The frame of every screen: keyboard avoidance, status bar, safe area and, if asked, scrolling. */
 export function Screen(props: ScreenProps) {
   const { preset, keyboardOffset = "none", statusBar = "light-content" } = props;
-  const background: ViewStyle = { backgroundColor: props.backgroundColor || color.background };
+  const presets = useScreenPresets();
+  const colors = useColors();
+  const background: ViewStyle = { backgroundColor: props.backgroundColor || colors.background };
   const outer = isNonScrolling(preset) ? presets.fixed.outer : presets.scroll.outer;
   return (
     <KeyboardAvoidingView

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, ViewStyle } from "react-native";
 
-import { BORDER_RADIUS_SMALL, CenterChildren, palette, spacing } from "../../theme";
+import { BORDER_RADIUS_SMALL, CenterChildren, spacing, themed } from "../../theme";
 import { Text } from "../text/Text";
 
 export interface SmallButtonProps {
@@ -8,18 +8,18 @@ export interface SmallButtonProps {
   onPress?: () => void;
 }
 
-const BOX: ViewStyle = {
+const useBox = themed((c): ViewStyle => ({
   ...CenterChildren,
-  backgroundColor: palette.lightGrey,
+  backgroundColor: c.surfaceMuted,
   borderRadius: BORDER_RADIUS_SMALL,
   padding: spacing[2],
-};
+}));
 
 /** A compact grey button. */
 export function SmallButton({ text, onPress }: SmallButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
-      <View style={BOX}>
+      <View style={useBox()}>
         <Text preset="button" text={text} />
       </View>
     </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, Pressable, StyleProp, View, ViewStyle } from "react-native";
 
-import { color, palette } from "../../theme";
+import { themed } from "../../theme";
 
 export interface SwitchProps {
   /** What the switch turns on and off, read out with its state. */
@@ -17,32 +17,33 @@ export interface SwitchProps {
 }
 
 const DURATION = 250;
-const ON_COLOR = color.primary1;
 const BORDER_OFF = "rgba(0, 0, 0, 0.1)";
 
-const TRACK: ViewStyle = {
-  width: 56,
-  height: 32,
-  borderRadius: 22.5,
-  borderWidth: 1,
-  backgroundColor: color.background,
-};
-const TRACK_ON: ViewStyle = { backgroundColor: ON_COLOR, borderColor: ON_COLOR };
-const TRACK_OFF: ViewStyle = { backgroundColor: palette.offWhite, borderColor: BORDER_OFF };
-const THUMB: ViewStyle = {
-  position: "absolute",
-  width: 30,
-  height: 30,
-  borderRadius: 15,
-  borderWidth: 1,
-  borderColor: BORDER_OFF,
-  backgroundColor: color.background,
-  shadowColor: BORDER_OFF,
-  shadowOffset: { width: 1, height: 2 },
-  shadowOpacity: 1,
-  shadowRadius: 2,
-  elevation: 2,
-};
+const useStyles = themed((c) => ({
+  track: {
+    width: 56,
+    height: 32,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    backgroundColor: c.background,
+  } satisfies ViewStyle,
+  trackOn: { backgroundColor: c.primary1, borderColor: c.primary1 } satisfies ViewStyle,
+  trackOff: { backgroundColor: c.background, borderColor: BORDER_OFF } satisfies ViewStyle,
+  thumb: {
+    position: "absolute",
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: BORDER_OFF,
+    backgroundColor: c.background,
+    shadowColor: BORDER_OFF,
+    shadowOffset: { width: 1, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    elevation: 2,
+  } satisfies ViewStyle,
+}));
 
 const toPosition = (on: boolean) => (on ? 1 : 0);
 
@@ -57,6 +58,7 @@ export function Switch({
   thumbOnStyle,
   thumbOffStyle,
 }: SwitchProps) {
+  const styles = useStyles();
   const [position] = useState(() => new Animated.Value(toPosition(value)));
   const shown = useRef(value);
 
@@ -82,9 +84,19 @@ export function Switch({
       onPress={() => onToggle?.(!value)}
       style={style}
     >
-      <View style={[TRACK, value ? TRACK_ON : TRACK_OFF, value ? trackOnStyle : trackOffStyle]}>
+      <View
+        style={[
+          styles.track,
+          value ? styles.trackOn : styles.trackOff,
+          value ? trackOnStyle : trackOffStyle,
+        ]}
+      >
         <Animated.View
-          style={[THUMB, { transform: [{ translateX }] }, value ? thumbOnStyle : thumbOffStyle]}
+          style={[
+            styles.thumb,
+            { transform: [{ translateX }] },
+            value ? thumbOnStyle : thumbOffStyle,
+          ]}
         />
       </View>
     </Pressable>

@@ -9,7 +9,7 @@ import {
 } from "react-native";
 
 import { translate, TxKeyPath } from "../../i18n";
-import { BORDER_RADIUS, color, palette, SHADOW, spacing, typography } from "../../theme";
+import { BORDER_RADIUS, SHADOW, spacing, themed, typography } from "../../theme";
 import { labelText, Text } from "../text/Text";
 import { useFitToText } from "./useFitToText";
 
@@ -30,20 +30,23 @@ export interface TextFieldProps extends Omit<TextInputProps, "style"> {
 
 const FIELD_PRESETS = { default: {} } satisfies Record<string, ViewStyle>;
 
-const CARD: ViewStyle = { backgroundColor: palette.white, borderRadius: BORDER_RADIUS, ...SHADOW };
-
-const INPUT: TextStyle = {
-  paddingHorizontal: spacing[2],
-  marginBottom: spacing[2],
-  textAlignVertical: "top",
-  height: 150,
-  minHeight: 44,
-  fontFamily: typography.primary,
-  color: color.text,
-  fontSize: 18,
-  letterSpacing: 1,
-  flexGrow: 1,
-};
+const useStyles = themed((c) => ({
+  card: { backgroundColor: c.surface, borderRadius: BORDER_RADIUS, ...SHADOW } satisfies ViewStyle,
+  input: {
+    paddingHorizontal: spacing[2],
+    marginBottom: spacing[2],
+    textAlignVertical: "top",
+    height: 150,
+    minHeight: 44,
+    fontFamily: typography.primary,
+    color: c.text,
+    fontSize: 18,
+    letterSpacing: 1,
+    flexGrow: 1,
+  } satisfies TextStyle,
+  placeholder: c.hint,
+  underline: c.transparent,
+}));
 
 const GROWING: TextStyle = { height: "auto" };
 
@@ -61,18 +64,19 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const ref = useFitToText(singleLine, inputProps.value, forwardedRef);
+  const styles = useStyles();
   return (
-    <View style={[CARD, FIELD_PRESETS[preset], style]}>
+    <View style={[styles.card, FIELD_PRESETS[preset], style]}>
       <Text preset="fieldLabel" tx={labelTx} text={label} />
       <RNTextInput
         multiline
         // the label above names the input for screen readers, unless the caller names it
         accessibilityLabel={labelText(labelTx, label) || undefined}
-        placeholderTextColor={palette.lighterGrey}
-        underlineColorAndroid={color.transparent}
+        placeholderTextColor={styles.placeholder}
+        underlineColorAndroid={styles.underline}
         {...inputProps}
         placeholder={placeholderTx ? translate(placeholderTx) : placeholder}
-        style={[INPUT, inputStyle, singleLine && GROWING]}
+        style={[styles.input, inputStyle, singleLine && GROWING]}
         ref={ref}
       />
     </View>

@@ -1,6 +1,6 @@
 import { TextInput as RNTextInput, StyleProp, TextStyle, View, ViewStyle } from "react-native";
 
-import { color, palette, spacing, typography } from "../../theme";
+import { spacing, themed, typography } from "../../theme";
 
 export interface TextInputCustomProps {
   /** Names the box for screen readers, which do not read the placeholder as a name. */
@@ -12,18 +12,18 @@ export interface TextInputCustomProps {
 }
 
 const CONTAINER: ViewStyle = { justifyContent: "center" };
-const INPUT: TextStyle = {
+const useInput = themed((c): TextStyle => ({
   padding: spacing[2],
   height: 200,
-  backgroundColor: color.primaryDarker,
-  color: palette.white,
+  backgroundColor: c.primaryDarker,
+  color: c.onFill,
   fontFamily: typography.poppinsRegular,
   fontSize: 14,
   letterSpacing: 1,
   borderWidth: 1,
-  borderColor: palette.lighterGrey,
+  borderColor: c.fieldBorder,
   textAlignVertical: "top",
-};
+}));
 
 /** A dark multi-line text box. */
 export function TextInputCustom({
@@ -41,7 +41,7 @@ export function TextInputCustom({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        style={INPUT}
+        style={useInput()}
       />
     </View>
   );

@@ -5,7 +5,9 @@ import { i18n } from "../../i18n/i18n";
 import type { TxKeyPath } from "../../i18n";
 import { color, typography } from "../../theme";
 import { Text } from "./Text";
-import { presets, TextPresets } from "./text.presets";
+import { TextPresets, useTextPresets } from "./text.presets";
+
+const presets = useTextPresets.looks.default;
 
 i18n.store({ en: { test: { empty: "", hello: "Hello there" } } });
 const EMPTY = "test.empty" as TxKeyPath;

@@ -3,7 +3,7 @@ import { Platform, Text as RNText, TextProps as RNTextProps, TextStyle } from "r
 
 import { TranslateOptions, translate, TxKeyPath } from "../../i18n";
 import { presetOf } from "../presets";
-import { HEADING_PRESETS, presets, TextPresets } from "./text.presets";
+import { HEADING_PRESETS, TextPresets, useTextPresets } from "./text.presets";
 
 export interface TextProps extends RNTextProps {
   /** A text look; an unknown name means "default". */
@@ -41,6 +41,7 @@ export function Text({
   lineBreak = true,
   ...rest
 }: TextProps) {
+  const presets = useTextPresets();
   const content = labelText(tx, text, txOptions) || children;
   // An empty text titles nothing, so it is no heading.
   const heading = content !== undefined && content !== "" ? headingRole(preset) : undefined;

@@ -1,32 +1,54 @@
-import { TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
+import { useState } from "react";
+import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from "react-native";
 
-import { BORDER_RADIUS_SMALL, palette, spacing } from "../../theme";
+import { BORDER_RADIUS_SMALL, spacing, themed } from "../../theme";
 import { SpacerHor } from "../spacer/SpacerHor";
 import { Text } from "../text/Text";
 import { ToDoCard } from "./ToDoCard";
 
 const LABEL = "Add new todo";
 
-const SAVE_BOX: ViewStyle = {
-  backgroundColor: palette.darkGrey,
-  borderRadius: BORDER_RADIUS_SMALL,
-  paddingHorizontal: spacing[2],
-  paddingVertical: spacing[1],
-};
-const SAVE_TEXT: TextStyle = { color: palette.white };
-const HINT: TextStyle = { color: palette.lighterGrey };
+const useStyles = themed((c) => ({
+  saveBox: {
+    backgroundColor: c.fillNeutral,
+    borderRadius: BORDER_RADIUS_SMALL,
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[1],
+  } satisfies ViewStyle,
+  saveText: { color: c.onFill } satisfies TextStyle,
+  hint: { color: c.hint } satisfies TextStyle,
+}));
 
-/** The last row of the list: looks like an empty field and opens the add-to-dos screen. */
+const PRESSED: ViewStyle = { opacity: 0.2 };
+
+/**
+ * The last row of the list: looks like an empty field and opens the add-to-dos
+ * screen. The field is only drawn; a button laid over all of it is what a
+ * press and a screen reader meet, named by what it does, so the drawn "Save"
+ * box is no part of its content.
+ */
 export function AddNewToDoRow({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  const [pressed, setPressed] = useState(false);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={LABEL} onPress={onPress}>
-      <ToDoCard>
-        <View style={SAVE_BOX}>
-          <Text style={SAVE_TEXT} text="Save" />
-        </View>
-        <SpacerHor size={3} />
-        <Text preset="toDo" style={HINT} text={LABEL} />
-      </ToDoCard>
-    </TouchableOpacity>
+    <View>
+      <View aria-hidden style={pressed && PRESSED}>
+        <ToDoCard>
+          <View style={styles.saveBox}>
+            <Text style={styles.saveText} text="Save" />
+          </View>
+          <SpacerHor size={3} />
+          <Text preset="toDo" style={styles.hint} text={LABEL} />
+        </ToDoCard>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LABEL}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+      />
+    </View>
   );
 }

@@ -1,19 +1,19 @@
 import type { ReactNode } from "react";
 import { View, ViewStyle } from "react-native";
 
-import { AlignCenter, FlexRowDirection, palette, SHADOW, spacing } from "../../theme";
+import { AlignCenter, FlexRowDirection, SHADOW, spacing, themed } from "../../theme";
 
-const CARD: ViewStyle = {
+const useCard = themed((c): ViewStyle => ({
   ...FlexRowDirection,
   ...AlignCenter,
   ...SHADOW,
-  backgroundColor: palette.white,
+  backgroundColor: c.surface,
   borderRadius: 10,
   padding: spacing[2],
   marginBottom: spacing[2],
-};
+}));
 
 /** The white card that every row of the to-do list sits on. */
 export function ToDoCard({ children }: { children?: ReactNode }) {
-  return <View style={CARD}>{children}</View>;
+  return <View style={useCard()}>{children}</View>;
 }

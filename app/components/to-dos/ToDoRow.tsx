@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { TouchableOpacity, ViewStyle } from "react-native";
 
 import type { Todo } from "../../stores";
-import { CenterChildren, color, Flex1, palette } from "../../theme";
+import { CenterChildren, Flex1, useColors } from "../../theme";
 import { SpacerHor } from "../spacer/SpacerHor";
 import { Text } from "../text/Text";
 import { ToDoCard } from "./ToDoCard";
@@ -18,6 +18,7 @@ const DELETE_BOX: ViewStyle = { ...CenterChildren, width: 30, height: 30 };
 
 /** One to-do: tick it off at the left, delete it at the far right. */
 export const ToDoRow = observer(function ToDoRow({ todo, onFinish, onDelete }: ToDoRowProps) {
+  const colors = useColors();
   return (
     <ToDoCard>
       <TouchableOpacity
@@ -25,7 +26,7 @@ export const ToDoRow = observer(function ToDoRow({ todo, onFinish, onDelete }: T
         accessibilityLabel={`Finish ${todo.text}`}
         onPress={() => onFinish(todo)}
       >
-        <FontAwesome name="check-square-o" size={32} color={color.primary3} />
+        <FontAwesome name="check-square-o" size={32} color={colors.primary3} />
       </TouchableOpacity>
       <SpacerHor size={3} />
       <Text preset="toDo" style={Flex1} text={todo.text} />
@@ -36,7 +37,7 @@ export const ToDoRow = observer(function ToDoRow({ todo, onFinish, onDelete }: T
         style={DELETE_BOX}
         onPress={() => onDelete(todo)}
       >
-        <FontAwesome name="times" size={30} color={palette.darkGrey} />
+        <FontAwesome name="times" size={30} color={colors.text} />
       </TouchableOpacity>
     </ToDoCard>
   );

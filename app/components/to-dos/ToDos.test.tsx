@@ -50,11 +50,12 @@ describe("ToDos", () => {
     for (const line of LIMIT_LINES) expect(screen.queryByText(line) !== null).toBe(!offered);
   });
 
-  it("opens the add-to-dos screen from anywhere on the add row", () => {
+  it("opens the add-to-dos screen from the add row, whose drawn field screen readers skip", () => {
     renderToDos([]);
-    fireEvent.press(screen.getByText("Add new todo"));
-    fireEvent.press(screen.getByText("Save"));
-    expect(goToAddToDosScreen).toHaveBeenCalledTimes(2);
+    fireEvent.press(addRow()!);
+    expect(goToAddToDosScreen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Save")).toBeNull();
+    expect(screen.getByText("Save", { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("turns to the limit lines when a fifth to-do arrives and back when one goes", () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from "react-native";
 
 import { Text } from "../../components";
-import { BORDER_RADIUS, CenterChildren, color, palette, spacing } from "../../theme";
+import { BORDER_RADIUS, CenterChildren, spacing, themed } from "../../theme";
 
 export interface AddButtonProps {
   /** Names what is added, for assistive technology. */
@@ -12,19 +12,22 @@ export interface AddButtonProps {
 export const ADD_BUTTON_HEIGHT = 40;
 
 // A style sheet: a keystroke can redraw a screenful of these.
-const styles = StyleSheet.create({
-  box: {
-    ...CenterChildren,
-    height: ADD_BUTTON_HEIGHT,
-    paddingHorizontal: spacing[4],
-    backgroundColor: color.primary3,
-    borderRadius: BORDER_RADIUS,
-  },
-  label: { color: palette.white },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    box: {
+      ...CenterChildren,
+      height: ADD_BUTTON_HEIGHT,
+      paddingHorizontal: spacing[4],
+      backgroundColor: c.primary3,
+      borderRadius: BORDER_RADIUS,
+    },
+    label: { color: c.onFill },
+  }),
+);
 
 /** The green "Add" of the suggestion rows and of the composing panel. */
 export function AddButton({ accessibilityLabel, onPress }: AddButtonProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { TextStyle, TouchableOpacity, ViewStyle } from "react-native";
 
 import { Text } from "../../components";
-import { color, palette, spacing } from "../../theme";
+import { spacing, themed } from "../../theme";
 
 export interface BlockChipProps {
   name: string;
@@ -10,26 +10,35 @@ export interface BlockChipProps {
   onPress: () => void;
 }
 
-const CHIP: ViewStyle = { backgroundColor: color.primary1, borderRadius: 7 };
-const OFFERED: ViewStyle = {
-  ...CHIP,
-  paddingHorizontal: spacing[3],
-  paddingVertical: spacing[2],
-  margin: spacing[1],
-};
-const CHOSEN: ViewStyle = { ...CHIP, paddingHorizontal: spacing[2], paddingVertical: spacing[1] };
-const LABEL: TextStyle = { color: palette.white };
+const useStyles = themed((c) => {
+  const CHIP: ViewStyle = { backgroundColor: c.primary1, borderRadius: 7 };
+  return {
+    offered: {
+      ...CHIP,
+      paddingHorizontal: spacing[3],
+      paddingVertical: spacing[2],
+      margin: spacing[1],
+    } satisfies ViewStyle,
+    chosen: {
+      ...CHIP,
+      paddingHorizontal: spacing[2],
+      paddingVertical: spacing[1],
+    } satisfies ViewStyle,
+    label: { color: c.onFill } satisfies TextStyle,
+  };
+});
 
 /** A ready-made text block, offered to be added to the to-do or already chosen for it. */
 export function BlockChip({ name, chosen = false, onPress }: BlockChipProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={chosen ? `Remove ${name}` : `Choose ${name}`}
-      style={chosen ? CHOSEN : OFFERED}
+      style={chosen ? styles.chosen : styles.offered}
       onPress={onPress}
     >
-      <Text preset={chosen ? "tertiary" : "bodyBold"} style={LABEL} text={name} />
+      <Text preset={chosen ? "tertiary" : "bodyBold"} style={styles.label} text={name} />
     </TouchableOpacity>
   );
 }

@@ -4,7 +4,7 @@ import { TextInput, View, ViewStyle } from "react-native";
 
 import { SpacerHor } from "../../components";
 import { useStores } from "../../stores";
-import { AlignCenter, FlexRowDirection, palette, spacing } from "../../theme";
+import { AlignCenter, FlexRowDirection, spacing, themed } from "../../theme";
 import { AddButton } from "./AddButton";
 import { BlockChip } from "./BlockChip";
 import { TypedWords } from "./TypedWords";
@@ -14,18 +14,19 @@ export interface ComposingPanelProps {
   onAdd: () => void;
 }
 
-const PANEL: ViewStyle = {
-  backgroundColor: palette.lightYellow,
+const usePanel = themed((c): ViewStyle => ({
+  backgroundColor: c.primary2,
   borderTopWidth: 1,
-  borderTopColor: palette.lightGrey,
+  borderTopColor: c.surfaceMuted,
   padding: spacing[2],
-};
+}));
 const WRAPPING_ROW: ViewStyle = { ...FlexRowDirection, flexWrap: "wrap" };
 const INPUT_ROW: ViewStyle = { ...WRAPPING_ROW, ...AlignCenter, rowGap: spacing[1] };
 
 /** Composes the new to-do: blocks to choose, the chosen ones, the typed words and "Add". */
 export const ComposingPanel = observer(function ComposingPanel({ onAdd }: ComposingPanelProps) {
   const { toDosStore } = useStores();
+  const PANEL = usePanel();
   const chosen = toDosStore.textBlockArray;
   const input = useRef<TextInput>(null);
   // A press elsewhere takes the focus from the input on the web; give it back,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Text } from "../../components";
 import type { HistoryEntry } from "../../stores";
-import { AlignCenter, Flex1, FlexRowDirection, JustifyCenter, palette, spacing } from "../../theme";
+import { AlignCenter, Flex1, FlexRowDirection, JustifyCenter, spacing, themed } from "../../theme";
 import { ADD_BUTTON_HEIGHT, AddButton } from "./AddButton";
 import { invertedList } from "./inverted-list";
 
@@ -17,21 +17,23 @@ export const ROW_MIN_HEIGHT = ADD_BUTTON_HEIGHT + 2 * spacing[2] + 1;
 
 // Made into style sheets: a keystroke redraws many rows, and the web reads a
 // sheet's styles once instead of at every redraw.
-const styles = StyleSheet.create({
-  row: {
-    ...FlexRowDirection,
-    ...AlignCenter,
-    backgroundColor: palette.white,
-    borderTopWidth: 1,
-    borderTopColor: palette.lightGrey,
-    paddingVertical: spacing[2],
-    paddingHorizontal: spacing[3],
-    ...invertedList.row,
-  },
-  // Fills the row beside the button, so a press anywhere on the row adds; its
-  // margin is the row's one space, with no element of its own to draw.
-  nameArea: { ...Flex1, ...JustifyCenter, alignSelf: "stretch", marginRight: spacing[3] },
-});
+const useStyles = themed((c) =>
+  StyleSheet.create({
+    row: {
+      ...FlexRowDirection,
+      ...AlignCenter,
+      backgroundColor: c.surface,
+      borderTopWidth: 1,
+      borderTopColor: c.surfaceMuted,
+      paddingVertical: spacing[2],
+      paddingHorizontal: spacing[3],
+      ...invertedList.row,
+    },
+    // Fills the row beside the button, so a press anywhere on the row adds; its
+    // margin is the row's one space, with no element of its own to draw.
+    nameArea: { ...Flex1, ...JustifyCenter, alignSelf: "stretch", marginRight: spacing[3] },
+  }),
+);
 
 /**
  * One earlier to-do offered again. The name and the button are two touchables
@@ -41,6 +43,7 @@ const styles = StyleSheet.create({
  * elements and change only their text.
  */
 export const SuggestionRow = memo(function SuggestionRow({ entry, onAdd }: SuggestionRowProps) {
+  const styles = useStyles();
   const add = () => onAdd(entry.name);
   return (
     <View style={styles.row}>

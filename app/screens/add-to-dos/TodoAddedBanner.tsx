@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Platform, ViewProps } from "react-native";
 import DropdownAlert, { DropdownAlertProps } from "react-native-dropdownalert";
 
-import { color } from "../../theme";
+import { useColors } from "../../theme";
 
 /**
  * The banner stays mounted and only its text changes, so on the web it is a
@@ -18,11 +18,12 @@ export type TodoAddedBannerProps = Pick<DropdownAlertProps, "alert" | "dismiss">
  * screen above does not redraw it.
  */
 export const TodoAddedBanner = memo(function TodoAddedBanner(props: TodoAddedBannerProps) {
+  const colors = useColors();
   // The screen frame owns the status bar.
   return (
     <DropdownAlert
       {...props}
-      successColor={color.primary3}
+      successColor={colors.primary3}
       updateStatusBar={false}
       animatedViewProps={LIVE_REGION}
     />

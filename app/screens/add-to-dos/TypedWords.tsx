@@ -3,7 +3,7 @@ import type { Ref } from "react";
 import { TextInput, TextStyle } from "react-native";
 
 import { useStores } from "../../stores";
-import { BORDER_RADIUS_SMALL, palette, spacing, typography } from "../../theme";
+import { BORDER_RADIUS_SMALL, spacing, themed, typography } from "../../theme";
 
 export interface TypedWordsProps {
   inputRef: Ref<TextInput>;
@@ -13,17 +13,20 @@ export interface TypedWordsProps {
   onSubmit: () => void;
 }
 
-const INPUT: TextStyle = {
-  flex: 1,
-  minWidth: 50,
-  height: 40,
-  paddingHorizontal: spacing[2],
-  backgroundColor: palette.white,
-  borderRadius: BORDER_RADIUS_SMALL,
-  color: palette.darkGrey,
-  fontFamily: typography.poppinsRegular,
-  fontSize: 16,
-};
+const useStyles = themed((c) => ({
+  input: {
+    flex: 1,
+    minWidth: 50,
+    height: 40,
+    paddingHorizontal: spacing[2],
+    backgroundColor: c.surface,
+    borderRadius: BORDER_RADIUS_SMALL,
+    color: c.text,
+    fontFamily: typography.poppinsRegular,
+    fontSize: 16,
+  } satisfies TextStyle,
+  placeholder: c.hint,
+}));
 
 /**
  * The words typed for the new to-do. An observer of its own, so that a
@@ -35,12 +38,13 @@ export const TypedWords = observer(function TypedWords({
   onSubmit,
 }: TypedWordsProps) {
   const { toDosStore } = useStores();
+  const styles = useStyles();
   return (
     <TextInput
       ref={inputRef}
       autoFocus
       accessibilityLabel="New todo"
-      style={INPUT}
+      style={styles.input}
       value={toDosStore.toDoTextInputString}
       onChangeText={toDosStore.setToDoTextInputString}
       // keeps the input for the next one; the browser reads only the older of the two props
@@ -48,7 +52,7 @@ export const TypedWords = observer(function TypedWords({
       submitBehavior="submit"
       blurOnSubmit={false}
       placeholder={placeholder}
-      placeholderTextColor={palette.lighterGrey}
+      placeholderTextColor={styles.placeholder}
       underlineColorAndroid="transparent"
     />
   );

@@ -5,7 +5,7 @@ import { TextStyle, View } from "react-native";
 import { Button, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
-import { AlignCenter, palette, TextCenter } from "../../theme";
+import { AlignCenter, TextCenter, themed } from "../../theme";
 import { useScreenEvent } from "../useScreenEvent";
 
 /** A true statement and the excuse built on it. */
@@ -16,14 +16,17 @@ const EXAMPLES = [
   { truth: "I don't feel creative right now", excuse: "I will wait until inspiration strikes" },
 ] as const;
 
-const THEREFORE: TextStyle = { ...TextCenter, color: palette.lighterGrey };
-const EXCUSE: TextStyle = { ...TextCenter, color: palette.angry };
+const useStyles = themed((c) => ({
+  therefore: { ...TextCenter, color: c.hint } satisfies TextStyle,
+  excuse: { ...TextCenter, color: c.error } satisfies TextStyle,
+}));
 
 const goToChallengeExcuses = () => navigate(ROUTES.challengeExcuses);
 
 /** The lesson that leads into the excuses exercise: every excuse grows from a truth. */
 export const ExcusesIntroScreen = observer(function ExcusesIntroScreen() {
   useScreenEvent("INTRO_EXCUSES_SCREEN");
+  const styles = useStyles();
   return (
     <Screen preset="scroll">
       <View style={AlignCenter}>
@@ -45,8 +48,8 @@ export const ExcusesIntroScreen = observer(function ExcusesIntroScreen() {
           <Fragment key={truth}>
             <SpacerVert size={5} />
             <Text preset="header2" style={TextCenter} text={truth} />
-            <Text preset="button" style={THEREFORE} text="therefore" />
-            <Text preset="header2" style={EXCUSE} text={excuse} />
+            <Text preset="button" style={styles.therefore} text="therefore" />
+            <Text preset="header2" style={styles.excuse} text={excuse} />
           </Fragment>
         ))}
       </View>

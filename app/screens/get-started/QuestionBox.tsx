@@ -1,19 +1,19 @@
 import { View, ViewStyle } from "react-native";
 
 import { Text } from "../../components";
-import { palette, SHADOW, spacing } from "../../theme";
+import { SHADOW, spacing, themed } from "../../theme";
 
-const BOX: ViewStyle = {
-  backgroundColor: palette.white,
+const useBox = themed((c): ViewStyle => ({
+  backgroundColor: c.surface,
   ...SHADOW,
   borderRadius: 4,
   padding: spacing[2],
-};
+}));
 
 /** One question to ask oneself, in a white card. */
 export function QuestionBox({ text }: { text: string }) {
   return (
-    <View style={BOX}>
+    <View style={useBox()}>
       <Text preset="bodyBold" text={text} />
     </View>
   );

@@ -16,7 +16,7 @@ import {
   goToGetStartedScreen,
   goToMainScreen,
 } from "../../navigation/navigation-service";
-import { Flex1, FlexRowDirection, palette, spacing } from "../../theme";
+import { Flex1, FlexRowDirection, spacing, useColors } from "../../theme";
 import { useScreenEvent } from "../useScreenEvent";
 import { HelpTile } from "./HelpTile";
 
@@ -30,6 +30,7 @@ function helpTileSize(columnWidth: number): number {
 /** The menu behind "I can't start": motivation, the mindset exercise and the excuses exercise. */
 export const HelpScreen = observer(function HelpScreen() {
   const tileSize = helpTileSize(useColumnWidth());
+  const colors = useColors();
 
   useScreenEvent("HELP_SCREEN");
 
@@ -45,14 +46,14 @@ export const HelpScreen = observer(function HelpScreen() {
           <HelpTile
             label="Get Motivation"
             emoji="fire"
-            backgroundColor={palette.yellowPastel}
+            backgroundColor={colors.tileMotivation}
             size={tileSize}
             onPress={goToGetStartedScreen}
           />
           <HelpTile
             label="Work on your mindset"
             emoji="brain"
-            backgroundColor={palette.paleTurquoisePastel}
+            backgroundColor={colors.tileMindset}
             size={tileSize}
             onPress={goToChallengeUnhelpfulRulesAndAssumptions}
           />
@@ -62,7 +63,7 @@ export const HelpScreen = observer(function HelpScreen() {
           <HelpTile
             label="Work on your excuses"
             emoji="zzz"
-            backgroundColor={palette.linenPastel}
+            backgroundColor={colors.tileExcuses}
             size={tileSize}
             onPress={goToChallengeExcuses}
           />

@@ -1,7 +1,7 @@
 import { TextStyle, TouchableOpacity, ViewStyle } from "react-native";
 
 import { Emoji, Text } from "../../components";
-import { BORDER_RADIUS_SMALL, CenterChildren, palette, TextCenter } from "../../theme";
+import { BORDER_RADIUS_SMALL, CenterChildren, TextCenter, themed } from "../../theme";
 
 export interface HelpTileProps {
   label: string;
@@ -13,10 +13,11 @@ export interface HelpTileProps {
 }
 
 const EMOJI: TextStyle = { fontSize: 40 };
-const LABEL: TextStyle = { ...TextCenter, color: palette.darkGrey };
+const useLabel = themed((c): TextStyle => ({ ...TextCenter, color: c.text }));
 
 /** A square of the help menu: an emoji above its label. */
 export function HelpTile({ label, emoji, backgroundColor, size, onPress }: HelpTileProps) {
+  const LABEL = useLabel();
   const square: ViewStyle = {
     ...CenterChildren,
     width: size,

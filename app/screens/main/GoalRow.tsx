@@ -3,7 +3,7 @@ import { TextInput, TextStyle, View, ViewStyle } from "react-native";
 import { SmallButton } from "../../components/small-button/SmallButton";
 import { SpacerHor } from "../../components/spacer/SpacerHor";
 import { Text } from "../../components/text/Text";
-import { AlignCenter, Flex1, FlexRowDirection, palette, SHADOW, spacing } from "../../theme";
+import { AlignCenter, Flex1, FlexRowDirection, SHADOW, spacing, themed } from "../../theme";
 
 export interface GoalRowProps {
   goal: string;
@@ -14,29 +14,33 @@ export interface GoalRowProps {
 }
 
 const ROW: ViewStyle = { ...FlexRowDirection, ...AlignCenter, justifyContent: "space-between" };
-const INPUT: TextStyle = {
-  ...SHADOW,
-  flex: 1,
-  padding: spacing[3],
-  backgroundColor: palette.white,
-  borderRadius: 12,
-  fontSize: 16,
-  color: palette.darkGrey,
-};
-const HINT: TextStyle = { color: palette.darkGrey };
+const useStyles = themed((c) => ({
+  input: {
+    ...SHADOW,
+    flex: 1,
+    padding: spacing[3],
+    backgroundColor: c.surface,
+    borderRadius: 12,
+    fontSize: 16,
+    color: c.text,
+  } satisfies TextStyle,
+  hint: { color: c.text } satisfies TextStyle,
+  placeholder: c.hint,
+}));
 
 /** The goal, or the field to change it while it is being edited. */
 export function GoalRow({ goal, editing, onEdit, onChangeGoal, onSave }: GoalRowProps) {
+  const styles = useStyles();
   if (editing) {
     return (
       <View style={ROW}>
         <TextInput
           accessibilityLabel="Goal"
-          style={INPUT}
+          style={styles.input}
           value={goal}
           onChangeText={onChangeGoal}
           placeholder="Set your goal"
-          placeholderTextColor={palette.lighterGrey}
+          placeholderTextColor={styles.placeholder}
           underlineColorAndroid="transparent"
           autoFocus
           returnKeyType="done"
@@ -50,7 +54,7 @@ export function GoalRow({ goal, editing, onEdit, onChangeGoal, onSave }: GoalRow
   return (
     <View style={ROW}>
       {goal === "" ? (
-        <Text preset="header2" style={[Flex1, HINT]} text="Write down your goal" />
+        <Text preset="header2" style={[Flex1, styles.hint]} text="Write down your goal" />
       ) : (
         <Text preset="header2" style={Flex1} text={goal} />
       )}

@@ -21,7 +21,7 @@ import { track } from "../../services/analytics";
 import { useScreenAwake } from "../../services/keep-awake";
 import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
-import { AlignEnd, Flex1, FlexRowDirection, palette, TextCenter } from "../../theme";
+import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../theme";
 import { GoalRow } from "./GoalRow";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
@@ -29,8 +29,10 @@ import { useSessionCountdown } from "./useSessionCountdown";
 
 const COMMUNITY_ADDRESS = "https://community.quenlor.example";
 
-const LABEL: TextStyle = { color: palette.darkGrey };
-const COMMUNITY: TextStyle = { ...TextCenter, color: palette.lighterGrey };
+const useStyles = themed((c) => ({
+  label: { color: c.text } satisfies TextStyle,
+  community: { ...TextCenter, color: c.hint } satisfies TextStyle,
+}));
 const FLOATING: ViewStyle = AlignEnd;
 // The link's text is wider than the kit's small clickable text.
 const PROGRESS_LINK: TextStyle = { width: "auto" };
@@ -41,6 +43,7 @@ const PROGRESS_LINK: TextStyle = { width: "auto" };
  */
 export const MainScreen = observer(function MainScreen() {
   const rootStore = useStores();
+  const styles = useStyles();
   const { toDosStore, sessionTimeStore, tinyCelebrationsStore } = rootStore;
   useScreenAwake();
   const { timeLeft, endOverlayShown } = useSessionCountdown(
@@ -84,7 +87,7 @@ export const MainScreen = observer(function MainScreen() {
   return (
     <View style={Flex1}>
       <Screen preset="scroll" showVerticalScrollIndicator={false}>
-        <Text preset="bodyBold" style={LABEL} text="Goal" />
+        <Text preset="bodyBold" style={styles.label} text="Goal" />
         <GoalRow
           goal={toDosStore.goal}
           editing={editingGoal}
@@ -93,7 +96,7 @@ export const MainScreen = observer(function MainScreen() {
           onSave={() => setEditingGoal(false)}
         />
         <SpacerVert size={4} />
-        <Text preset="bodyBold" style={LABEL} text="Todos" />
+        <Text preset="bodyBold" style={styles.label} text="Todos" />
         <ToDos finishToDo={finishToDo} />
         <SpacerVert size={4} />
         <ClickableText
@@ -104,7 +107,7 @@ export const MainScreen = observer(function MainScreen() {
         <SpacerVert size={3} />
         <Text
           preset="tertiary"
-          style={COMMUNITY}
+          style={styles.community}
           text={`For everything else, come and join ${COMMUNITY_ADDRESS}`}
         />
         <ScreenFooter />

@@ -7,21 +7,23 @@ import {
   SESSION_END_MESSAGE as MESSAGE,
   SESSION_END_TITLE as TITLE,
 } from "../../services/session-end-texts";
-import { BORDER_RADIUS_SMALL, CenterChildren, color, palette, SHADOW, spacing } from "../../theme";
+import { BORDER_RADIUS_SMALL, CenterChildren, SHADOW, spacing, themed } from "../../theme";
 
 const FILL: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 };
 const LAYER: ViewStyle = { ...FILL, backgroundColor: "rgba(0, 0, 0, 0.8)" };
 const CONFETTI_LAYER: ViewStyle = { ...FILL, pointerEvents: "none" };
 const UPPER_HALF: ViewStyle = { ...CenterChildren, height: "50%" };
-const BOX: ViewStyle = {
-  ...SHADOW,
-  ...CenterChildren,
-  width: "70%",
-  padding: spacing[4],
-  backgroundColor: palette.white,
-  borderRadius: BORDER_RADIUS_SMALL,
-};
-const SUBTITLE: TextStyle = { color: color.primary1, textAlign: "center" };
+const useStyles = themed((c) => ({
+  box: {
+    ...SHADOW,
+    ...CenterChildren,
+    width: "70%",
+    padding: spacing[4],
+    backgroundColor: c.surface,
+    borderRadius: BORDER_RADIUS_SMALL,
+  } satisfies ViewStyle,
+  subtitle: { color: c.primary1, textAlign: "center" } satisfies TextStyle,
+}));
 
 /**
  * Phones are told through the screen reader; the web has no such call, so
@@ -31,15 +33,16 @@ const LIVE_REGION = Platform.OS === "web" ? "polite" : undefined;
 
 /** Covers the main screen for a moment when a work session ends, with confetti. */
 export function SessionEndOverlay() {
+  const styles = useStyles();
   useEffect(() => {
     if (Platform.OS !== "web") AccessibilityInfo.announceForAccessibility(`${TITLE} ${MESSAGE}`);
   }, []);
   return (
     <View style={LAYER} accessibilityViewIsModal>
       <View style={UPPER_HALF}>
-        <View style={BOX} accessibilityLiveRegion={LIVE_REGION}>
+        <View style={styles.box} accessibilityLiveRegion={LIVE_REGION}>
           <Text preset="superBig" text={TITLE} />
-          <Text preset="body" style={SUBTITLE} text={MESSAGE} />
+          <Text preset="body" style={styles.subtitle} text={MESSAGE} />
         </View>
       </View>
       {/* The pieces fly up from the bottom edge of this layer. */}

@@ -1,7 +1,7 @@
 import { TextStyle } from "react-native";
 
 import { SpacerVert, Text } from "../../components";
-import { palette } from "../../theme";
+import { themed } from "../../theme";
 import type { OverviewSection } from "./overview-sections";
 
 export interface UnhelpfulRuleKindProps {
@@ -9,7 +9,7 @@ export interface UnhelpfulRuleKindProps {
   section: OverviewSection;
 }
 
-const EXAMPLES_LABEL: TextStyle = { color: palette.lightGrey };
+const useExamplesLabel = themed((c): TextStyle => ({ color: c.dim }));
 
 /** One kind of unhelpful rule: its number and title, what it promises, and how it sounds. */
 export function UnhelpfulRuleKind({ number, section }: UnhelpfulRuleKindProps) {
@@ -23,7 +23,7 @@ export function UnhelpfulRuleKind({ number, section }: UnhelpfulRuleKindProps) {
       <SpacerVert size={4} />
       <Text
         preset="tertiary"
-        style={EXAMPLES_LABEL}
+        style={useExamplesLabel()}
         text="Example of unhelpful rules and assumptions"
       />
       {section.examples.map((example) => (

@@ -3,7 +3,7 @@ import Svg, { Rect } from "react-native-svg";
 
 import { Text } from "../../components";
 import type { DayProgress } from "../../stores";
-import { AlignCenter, color, palette } from "../../theme";
+import { AlignCenter, themed } from "../../theme";
 
 const BAR_HEIGHT = 120;
 const BAR_WIDTH = 24;
@@ -18,7 +18,11 @@ export interface DayBarProps {
 }
 
 const COLUMN: ViewStyle = AlignCenter;
-const LABEL: TextStyle = { color: palette.darkGrey };
+const useStyles = themed((c) => ({
+  label: { color: c.text } satisfies TextStyle,
+  empty: c.surfaceMuted,
+  filled: c.primary3,
+}));
 
 function fillHeight(minutes: number, fullMinutes: number): number {
   if (minutes <= 0 || fullMinutes <= 0) return 0;
@@ -31,6 +35,7 @@ function fillHeight(minutes: number, fullMinutes: number): number {
 /** One day's focused minutes: a bar filled from below, over an empty bar the same size. */
 export function DayBar({ day, fullMinutes }: DayBarProps) {
   const fill = fillHeight(day.minutes, fullMinutes);
+  const styles = useStyles();
   return (
     <View
       accessible
@@ -39,18 +44,18 @@ export function DayBar({ day, fullMinutes }: DayBarProps) {
       style={COLUMN}
     >
       <Svg width={BAR_WIDTH} height={BAR_HEIGHT} aria-hidden>
-        <Rect width={BAR_WIDTH} height={BAR_HEIGHT} rx={CORNER} fill={color.dim} />
+        <Rect width={BAR_WIDTH} height={BAR_HEIGHT} rx={CORNER} fill={styles.empty} />
         {fill > 0 && (
           <Rect
             y={BAR_HEIGHT - fill}
             width={BAR_WIDTH}
             height={fill}
             rx={CORNER}
-            fill={color.primary3}
+            fill={styles.filled}
           />
         )}
       </Svg>
-      <Text preset="tertiary" style={LABEL} text={day.weekday} />
+      <Text preset="tertiary" style={styles.label} text={day.weekday} />
     </View>
   );
 }
