@@ -4,7 +4,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { activeRoute, renderAppAt } from "../../../test/render-course";
 import { ROUTES } from "../../navigation";
 import { showAlert } from "../../services/alert";
-import { consequencesProcrastination } from "../lesson/consequencesProcrastination";
+import { consequencesProcrastination } from "./consequencesProcrastination";
 
 jest.mock("../../services/alert", () => ({ showAlert: jest.fn() }));
 
