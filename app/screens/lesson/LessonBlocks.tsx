@@ -2,7 +2,7 @@ import { Fragment, isValidElement, ReactElement } from "react";
 import { StyleProp, TextStyle, View } from "react-native";
 
 import { SpacerVert, Text, TextPresets } from "../../components";
-import { AlignCenter } from "../../theme";
+import { AlignCenter, TextCenter } from "../../theme";
 
 /**
  * A piece of a lesson: a line of text (in the text's default look unless
@@ -14,6 +14,16 @@ export type LessonBlock =
   | { gap: number }
   | { column: readonly LessonBlock[] }
   | ReactElement;
+
+/** A line in the body text's look. */
+export const body = (text: string) => ({ preset: "body" as const, text });
+
+/** A centred line. */
+export const centred = (preset: TextPresets | undefined, text: string) => ({
+  preset,
+  text,
+  style: TextCenter,
+});
 
 function LessonBlockView({ block }: { block: LessonBlock }) {
   if (isValidElement(block)) return block;

@@ -7,7 +7,6 @@ import {
   QuestionField,
   questionnaireProps,
   TextField,
-  TextPresets,
   UnhelpfulRuleRow,
   useColumnWidth,
 } from "../../components";
@@ -20,21 +19,14 @@ import { ProcQuestionsStore, unhelpfulRulesCategories } from "../../stores";
 import { palette, TextCenter } from "../../theme";
 import { QuestionBox } from "../get-started/QuestionBox";
 import { helpTileSize, HelpTiles } from "../help/HelpTiles";
-import { consequenceQuestions, allConsequencesFilled } from "./consequence-questions";
-import type { LessonBlock } from "./LessonBlocks";
+import { allConsequencesFilled, consequenceQuestions } from "./consequence-questions";
+import { body, centred, LessonBlock } from "./LessonBlocks";
 import { lessonScreen } from "./LessonScreen";
 import { OVERVIEW_SECTIONS, OverviewSection } from "./overview-sections";
 
 // The screens of one layout: pieces from the top, then at most one button on.
 // Each one's texts, pieces, event and next step are written here once; the
 // layout is the template's.
-
-const centred = (preset: TextPresets | undefined, text: string) => ({
-  preset,
-  text,
-  style: TextCenter,
-});
-const body = (text: string) => ({ preset: "body" as const, text });
 
 const DIVIDER = <Divider />;
 

@@ -5,10 +5,8 @@ import { alertTooFewCelebrations } from "../../components/pick-celebrations/aler
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
 import { useStores } from "../../stores";
-import { LessonBlock, LessonBlocks } from "../lesson/LessonBlocks";
+import { body, LessonBlock, LessonBlocks } from "../lesson/LessonBlocks";
 import { useScreenEvent } from "../useScreenEvent";
-
-const body = (text: string) => ({ preset: "body" as const, text });
 
 /** The texts above the list of celebrations. */
 const INTRO: readonly LessonBlock[] = [
