@@ -34,6 +34,8 @@ export type Lesson = {
   end: "footer" | "gap";
   /** The quick start floats over the page. */
   quickStart?: true;
+  /** An observer though it reads no store, so not drawn again each time its parent draws. */
+  observing?: true;
 } & ({ button: string; next: LessonNext } | { button?: undefined; next?: undefined });
 
 function leave(next: LessonNext, stores: RootStore) {
@@ -43,7 +45,8 @@ function leave(next: LessonNext, stores: RootStore) {
 
 /**
  * The screen component of one lesson. A lesson that reads the stores observes
- * them; a fixed one is a plain component, drawn whenever its parent draws it.
+ * them; a fixed one is a plain component, drawn whenever its parent draws it,
+ * unless it is marked as observing.
  */
 export function lessonScreen(lesson: Lesson): ComponentType {
   function LessonScreen() {
@@ -66,6 +69,7 @@ export function lessonScreen(lesson: Lesson): ComponentType {
       </View>
     );
   }
-  const readsStores = typeof lesson.blocks === "function" || lesson.redrawnBy !== undefined;
-  return readsStores ? observer(LessonScreen) : LessonScreen;
+  const observing =
+    lesson.observing || typeof lesson.blocks === "function" || lesson.redrawnBy !== undefined;
+  return observing ? observer(LessonScreen) : LessonScreen;
 }

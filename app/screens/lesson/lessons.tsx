@@ -300,6 +300,7 @@ const unhelpfulRuleKind = (section: OverviewSection, index: number): LessonBlock
 
 /** The six kinds of unhelpful rules, in category order. */
 export const OverviewUnhelpfulRulesScreen = lessonScreen({
+  observing: true,
   blocks: [...divided(OVERVIEW_SECTIONS.map(unhelpfulRuleKind)), { gap: 7 }],
   button: "Let's find out what type I am",
   next: ROUTES.unhelpfulRulesQuiz,
@@ -399,6 +400,7 @@ const EXCUSE: TextStyle = { ...TextCenter, color: palette.angry };
 
 /** The lesson that leads into the excuses exercise: every excuse grows from a truth. */
 export const ExcusesIntroScreen = lessonScreen({
+  observing: true,
   event: "INTRO_EXCUSES_SCREEN",
   blocks: [
     {
@@ -593,6 +595,7 @@ export const HelpScreen = lessonScreen({
 
 /** Questions to ask oneself right now, with the quick start at hand for when they work. */
 export const GetStartedScreen = lessonScreen({
+  observing: true,
   blocks: [
     <BackChevron key="back" />,
     { preset: "header1", text: "Get Started now" },
