@@ -37,7 +37,6 @@ export * from "./quick-start-fab";
 export * from "./pick-celebrations/PickCelebrations";
 export * from "./delete-last-link/DeleteLastLink";
 export * from "./written-exercise/WrittenExercise";
-export * from "./resolutions-overview/ResolutionsOverview";
 export * from "./challenge-excuses/ChallengeExcuses";
 export * from "./challenge-unhelpful-rule/ChallengeUnhelpfulRule";
 export * from "./to-dos/ToDos";

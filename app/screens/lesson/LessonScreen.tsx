@@ -1,53 +1,75 @@
+import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
+import { View } from "react-native";
 
-import { Button, Screen, ScreenFooter, SpacerVert, Text, TextPresets } from "../../components";
+import { Button, QuickStartFab, Screen, ScreenFooter, SpacerVert } from "../../components";
 import { navigate } from "../../navigation/navigation-service";
 import type { RouteName } from "../../navigation/routes";
 import type { AnalyticsEventName, AnalyticsEvents } from "../../services/analytics-events";
-import { TextCenter } from "../../theme";
+import { RootStore, useStores } from "../../stores";
+import { Flex1 } from "../../theme";
 import { useScreenEvent } from "../useScreenEvent";
-
-/** A line of a lesson (in the text's default look unless told), or a gap of a spacing step. */
-export type LessonBlock =
-  { text: string; preset?: TextPresets; centred?: boolean } | { gap: number };
+import { LessonBlock, LessonBlocks } from "./LessonBlocks";
 
 /** The events that carry no properties: the only ones a lesson sends. */
 type LessonEvent = {
   [E in AnalyticsEventName]: undefined extends AnalyticsEvents[E] ? E : never;
 }[AnalyticsEventName];
 
-/** A lesson screen: its lines from the top, one button that leads on, and how the page ends. */
-export interface Lesson {
+/** Where a lesson's button leads, or what it does with the stores. */
+type LessonNext = RouteName | ((stores: RootStore) => void);
+
+/** A lesson screen: its pieces from the top, the button that leads on, and how the page ends. */
+export type Lesson = {
   /** Sent at each drawing; some lessons send none. */
   event?: LessonEvent;
-  blocks: readonly LessonBlock[];
-  button: string;
-  next: RouteName;
+  /** Store values that redraw the screen, and so send its event again, though it shows none of them. */
+  redrawnBy?: (stores: RootStore) => readonly unknown[];
+  /**
+   * Fixed, or drawn at each drawing from the stores (the screen then redraws
+   * when what it read changes); drawn so, it may use hooks.
+   */
+  blocks: readonly LessonBlock[] | ((stores: RootStore) => readonly LessonBlock[]);
   /** The footer, or a gap of step 7 below the button. */
   end: "footer" | "gap";
+  /** The quick start floats over the page. */
+  quickStart?: true;
+  /** An observer though it reads no store, so not drawn again each time its parent draws. */
+  observing?: true;
+} & ({ button: string; next: LessonNext } | { button?: undefined; next?: undefined });
+
+function leave(next: LessonNext, stores: RootStore) {
+  if (typeof next === "function") next(stores);
+  else navigate(next);
 }
 
-/** The screen component of one lesson. */
+/**
+ * The screen component of one lesson. A lesson that reads the stores observes
+ * them; a fixed one is a plain component, drawn whenever its parent draws it,
+ * unless it is marked as observing.
+ */
 export function lessonScreen(lesson: Lesson): ComponentType {
-  return function LessonScreen() {
-    useScreenEvent(lesson.event);
-    return (
+  function LessonScreen() {
+    const stores = useStores();
+    useScreenEvent(lesson.event, { redrawnBy: lesson.redrawnBy?.(stores) });
+    const blocks = typeof lesson.blocks === "function" ? lesson.blocks(stores) : lesson.blocks;
+    const { button, next } = lesson;
+    const page = (
       <Screen preset="scroll">
-        {lesson.blocks.map((block, index) =>
-          "gap" in block ? (
-            <SpacerVert key={index} size={block.gap} />
-          ) : (
-            <Text
-              key={index}
-              preset={block.preset}
-              style={block.centred ? TextCenter : undefined}
-              text={block.text}
-            />
-          ),
-        )}
-        <Button text={lesson.button} onPress={() => navigate(lesson.next)} />
+        <LessonBlocks blocks={blocks} />
+        {button !== undefined && <Button text={button} onPress={() => leave(next, stores)} />}
         {lesson.end === "footer" ? <ScreenFooter /> : <SpacerVert size={7} />}
       </Screen>
     );
-  };
+    if (!lesson.quickStart) return page;
+    return (
+      <View style={Flex1}>
+        {page}
+        <QuickStartFab />
+      </View>
+    );
+  }
+  const observing =
+    lesson.observing || typeof lesson.blocks === "function" || lesson.redrawnBy !== undefined;
+  return observing ? observer(LessonScreen) : LessonScreen;
 }

@@ -1,10 +1,12 @@
 import * as amplitude from "@amplitude/analytics-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import defaultRootSnapshot from "../../../test/fixtures/default-root-snapshot.json";
 import { activeRoute, renderAppAt } from "../../../test/render-course";
 import { RouteName, ROUTES } from "../../navigation";
+import type { RootStore } from "../../stores";
 
-// The plain lessons: each reports itself when drawn (where it has an event) and leads on by one button.
+// The lessons with one way on: each reports itself when drawn (where it has an event) and leads on by one button.
 describe.each<[RouteName, string | undefined, string, RouteName]>([
   [
     ROUTES.afterProcrastination,
@@ -54,6 +56,31 @@ describe.each<[RouteName, string | undefined, string, RouteName]>([
     "Let's make a great ToDo List",
     ROUTES.theoryCreateToDos,
   ],
+  [
+    ROUTES.excusesIntro,
+    "INTRO_EXCUSES_SCREEN",
+    "Lets work on my sabotaging excuses",
+    ROUTES.challengeExcuses,
+  ],
+  [
+    ROUTES.overviewUnhelpfulRules,
+    undefined,
+    "Let's find out what type I am",
+    ROUTES.unhelpfulRulesQuiz,
+  ],
+  [
+    ROUTES.unhelpfulRulesEvaluation,
+    undefined,
+    "Looks like me!",
+    ROUTES.procrasCanBeGoodAndBadExplanation,
+  ],
+  [ROUTES.excusesOverview, "EXCUSES_OVERVIEW_SCREEN", "Let's go!", ROUTES.theoryCelebrations],
+  [
+    ROUTES.newHelpfulRulesOverview,
+    undefined,
+    "I am starting to feel it!",
+    ROUTES.theoryCelebrations,
+  ],
 ])("%s", (route, event, buttonName, next) => {
   it(`sends ${event ?? "no event"} and leads on to ${next}`, async () => {
     await renderAppAt(route);
@@ -64,5 +91,48 @@ describe.each<[RouteName, string | undefined, string, RouteName]>([
     expect(sent).toEqual(event ? [[event, undefined, { time: expect.any(Number) }]] : []);
     await act(async () => fireEvent.press(screen.getByRole("button", { name: buttonName })));
     expect(activeRoute()).toBe(next);
+  });
+});
+
+// The overviews draw the store's entries: newest first, and again when the list changes.
+const [emptyExcuse] = defaultRootSnapshot.excusesStore.excuses;
+const [emptyRule] = defaultRootSnapshot.challengeUnhelpfulRulesStore.unhelpfulRules;
+describe.each([
+  {
+    route: ROUTES.excusesOverview,
+    seed: {
+      excusesStore: {
+        excuses: [
+          { ...emptyExcuse, id: 1, truth: "I am tired", helpfulConclusion: "I can start small" },
+          { ...emptyExcuse, id: 0, truth: "I have time", helpfulConclusion: "Today is a good day" },
+        ],
+      },
+    },
+    shown: ["I am tired", "I can start small", "I have time", "Today is a good day"],
+    label: "The truth",
+    add: (store: RootStore) => store.excusesStore.addExcuse(),
+  },
+  {
+    route: ROUTES.newHelpfulRulesOverview,
+    seed: {
+      challengeUnhelpfulRulesStore: {
+        unhelpfulRules: [
+          { ...emptyRule, id: 1, newHelpfulRule: "Nobody is perfect" },
+          { ...emptyRule, id: 0, newHelpfulRule: "Done beats perfect" },
+        ],
+      },
+    },
+    shown: ["Nobody is perfect", "Done beats perfect"],
+    label: "Helpful rule",
+    add: (store: RootStore) => store.challengeUnhelpfulRulesStore.addUnhelpfulRule(),
+  },
+])("$route", ({ route, seed, shown, label, add }) => {
+  it("shows every entry's lines, newest first, and an entry added later", async () => {
+    const store = await renderAppAt(route, seed);
+    const written = screen.getAllByText(new RegExp(`^(${shown.join("|")})$`));
+    expect(written.map((text) => text.props.children)).toEqual(shown);
+    expect(screen.getAllByText(label)).toHaveLength(2);
+    act(() => add(store));
+    expect(screen.getAllByText(label)).toHaveLength(3);
   });
 });

@@ -3,7 +3,7 @@ import Svg from "react-native-svg";
 
 import { navigate, ROUTES } from "../../navigation";
 import { track } from "../../services/analytics";
-import { BeforestartScreen } from "./BeforestartScreen";
+import { BeforestartScreen } from "../lesson/lessons";
 import { StartScreen } from "./StartScreen";
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }));

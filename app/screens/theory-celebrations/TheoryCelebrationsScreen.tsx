@@ -1,30 +1,25 @@
 import { observer } from "mobx-react-lite";
 
-import { Button, PickCelebrations, Screen, ScreenFooter, SpacerVert, Text } from "../../components";
+import { Button, PickCelebrations, Screen, ScreenFooter, SpacerVert } from "../../components";
 import { alertTooFewCelebrations } from "../../components/pick-celebrations/alertTooFewCelebrations";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
 import { useStores } from "../../stores";
+import { body, LessonBlock, LessonBlocks } from "../lesson/LessonBlocks";
 import { useScreenEvent } from "../useScreenEvent";
 
-/** Fewer would make the rewards repetitive; the celebration modal asks for as many. */
-
-const header = (
-  <>
-    <Text preset="header1" text="It's celebration time!" />
-    <SpacerVert size={3} />
-    <Text
-      preset="body"
-      text="What helps you most in the long run can feel dull in the short run."
-    />
-    <Text preset="body" text="Celebrating still gives you a bit of pleasure right away." />
-    <Text preset="body" text="These tiny celebrations are short, so you can have them often." />
-    <Text preset="body" text="Pick the ones that make you feel good." />
-    <SpacerVert size={5} />
-    <Text preset="header2" text="Short celebration" />
-    <SpacerVert size={3} />
-  </>
-);
+/** The texts above the list of celebrations. */
+const INTRO: readonly LessonBlock[] = [
+  { preset: "header1", text: "It's celebration time!" },
+  { gap: 3 },
+  body("What helps you most in the long run can feel dull in the short run."),
+  body("Celebrating still gives you a bit of pleasure right away."),
+  body("These tiny celebrations are short, so you can have them often."),
+  body("Pick the ones that make you feel good."),
+  { gap: 5 },
+  { preset: "header2", text: "Short celebration" },
+  { gap: 3 },
+];
 
 /**
  * The user chooses their tiny celebrations. The list itself scrolls, with the
@@ -48,7 +43,7 @@ export const TheoryCelebrationsScreen = observer(function TheoryCelebrationsScre
     <Screen>
       <PickCelebrations
         tinyCelebrations={tinyCelebrationsStore.tinyCelebrations}
-        header={header}
+        header={<LessonBlocks blocks={INTRO} />}
         footer={
           <>
             <SpacerVert size={6} />
