@@ -23,6 +23,10 @@ const styles = StyleSheet.create({
   label: { color: palette.white },
 });
 
+// The same for every button: a redraw of a row changes its button's name and
+// press, never this label, which then keeps its elements as they are.
+const LABEL = <Text preset="button" style={styles.label} text="Add" />;
+
 /** The green "Add" of the suggestion rows and of the composing panel. */
 export function AddButton({ accessibilityLabel, onPress }: AddButtonProps) {
   return (
@@ -32,7 +36,7 @@ export function AddButton({ accessibilityLabel, onPress }: AddButtonProps) {
       style={styles.box}
       onPress={onPress}
     >
-      <Text preset="button" style={styles.label} text="Add" />
+      {LABEL}
     </TouchableOpacity>
   );
 }

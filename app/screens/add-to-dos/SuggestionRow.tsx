@@ -1,7 +1,7 @@
 import { memo } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { Platform, StyleSheet, Text, TextStyle, TouchableOpacity, View } from "react-native";
 
-import { Text } from "../../components";
+import { presets } from "../../components/text/text.presets";
 import type { HistoryEntry } from "../../stores";
 import { AlignCenter, Flex1, FlexRowDirection, JustifyCenter, palette, spacing } from "../../theme";
 import { ADD_BUTTON_HEIGHT, AddButton } from "./AddButton";
@@ -31,6 +31,14 @@ const styles = StyleSheet.create({
   // Fills the row beside the button, so a press anywhere on the row adds; its
   // margin is the row's one space, with no element of its own to draw.
   nameArea: { ...Flex1, ...JustifyCenter, alignSelf: "stretch", marginRight: spacing[3] },
+  // The app's plain text look, as a sheet: the app's `Text` builds its style
+  // list at every redraw. It shrinks and wraps inside the row as that one
+  // does, long words too (a pasted link).
+  name: {
+    ...presets.default,
+    flexShrink: 1,
+    ...Platform.select<TextStyle>({ web: { overflowWrap: "anywhere" } as TextStyle }),
+  },
 });
 
 /**
@@ -50,7 +58,7 @@ export const SuggestionRow = memo(function SuggestionRow({ entry, onAdd }: Sugge
         style={styles.nameArea}
         onPress={add}
       >
-        <Text text={entry.name} />
+        <Text style={styles.name}>{entry.name}</Text>
       </TouchableOpacity>
       <AddButton accessibilityLabel={`Add ${entry.name}`} onPress={add} />
     </View>
