@@ -231,9 +231,9 @@ describe("AddToDosScreen suggestions", () => {
       });
     // the panel below takes part of the window: fewer rows than for the window's height
     layOut(300);
-    expect(drawnRows()).toHaveLength(Math.ceil(300 / ROW_MIN_HEIGHT) + 1);
+    expect(drawnRows()).toHaveLength(Math.floor(300 / ROW_MIN_HEIGHT) + 1);
     layOut(700);
-    expect(drawnRows()).toHaveLength(Math.ceil(700 / ROW_MIN_HEIGHT) + 1);
+    expect(drawnRows()).toHaveLength(Math.floor(700 / ROW_MIN_HEIGHT) + 1);
   });
 
   it("draws more rows as scrolling nears the last one, and a screenful again on a keystroke", () => {

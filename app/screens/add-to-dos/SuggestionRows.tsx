@@ -25,7 +25,7 @@ const LIST = [Flex1, invertedList.list];
  * The suggestions, the first one lowest, right above the composing panel.
  *
  * The history has no size limit, and the list changes with every keystroke,
- * so it draws as little as it can: at first only as many rows as could fit in
+ * so it draws as little as it can: at first only as many rows as could fill
  * the list (and one to scroll by), and as many more whenever scrolling nears
  * the last one drawn.
  * Rows are kept by their place, not by their entry, so a keystroke changes the
@@ -41,7 +41,8 @@ export const SuggestionRows = memo(function SuggestionRows({
   const windowSize = useWindowDimensions();
   // the list's own height once laid out, without the composing panel's share of the window
   const [height, setHeight] = useState<number | null>(null);
-  const screenful = Math.ceil((height ?? windowSize.height) / ROW_MIN_HEIGHT) + 1;
+  // the rows that fill it and one more, so that there is always something to scroll by
+  const screenful = Math.floor((height ?? windowSize.height) / ROW_MIN_HEIGHT) + 1;
   // how many screenfuls are drawn, for these suggestions: a new list starts again at one
   const [drawn, setDrawn] = useState({ of: suggestions, screens: 1 });
   const screens = drawn.of === suggestions ? drawn.screens : 1;
