@@ -23,7 +23,9 @@ const { percentiles } = require("./table");
 
 const SIZES = [10000, 1000];
 const TYPED = "Write 1 Par";
-const ROUNDS = 6; // the first one warms up and is not counted
+// the first one warms up and is not counted; ten rounds give the first and
+// second letters 50 keys, so their p95 is not one slow key on a busy machine
+const ROUNDS = 11;
 const LONG_TEXT = (
   "Outline the argument of the third chapter, check every quote against the sources and " +
   "rewrite the paragraphs on method so that the seminar group can follow them. "

@@ -24,8 +24,11 @@ export type ThemedStyles<T> = (() => T) & { readonly looks: Readonly<Record<Look
  * Styles drawn from the colour roles: gives a hook that returns the styles of
  * the current look. Each look's styles are built once, so a redraw reuses them.
  */
-export function themed<T>(build: (c: ColorRoles) => T): ThemedStyles<T> {
-  const looks: Record<Look, T> = { default: build(color), moreContrast: build(moreContrastColor) };
+export function themed<T>(build: (c: ColorRoles, look: Look) => T): ThemedStyles<T> {
+  const looks: Record<Look, T> = {
+    default: build(color, "default"),
+    moreContrast: build(moreContrastColor, "moreContrast"),
+  };
   function useThemedStyles() {
     return looks[useContext(LookContext)];
   }

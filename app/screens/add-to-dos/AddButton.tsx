@@ -25,9 +25,16 @@ const useStyles = themed((c) =>
   }),
 );
 
+// The same for every button: a redraw of a row changes its button's name and
+// press, never this label, which then keeps its elements as they are.
+const useLabel = themed((_, look) => (
+  <Text preset="button" style={useStyles.looks[look].label} text="Add" />
+));
+
 /** The green "Add" of the suggestion rows and of the composing panel. */
 export function AddButton({ accessibilityLabel, onPress }: AddButtonProps) {
   const styles = useStyles();
+  const label = useLabel();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -35,7 +42,7 @@ export function AddButton({ accessibilityLabel, onPress }: AddButtonProps) {
       style={styles.box}
       onPress={onPress}
     >
-      <Text preset="button" style={styles.label} text="Add" />
+      {label}
     </TouchableOpacity>
   );
 }

@@ -6,6 +6,7 @@ import { renderWithStores } from "../../../test/render-with-stores";
 import { goBack } from "../../navigation/navigation-service";
 import { defaultToDosStore, HistoryEntry } from "../../stores";
 import { AddToDosScreen } from "./AddToDosScreen";
+import { ROW_MIN_HEIGHT } from "./SuggestionRow";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("../../navigation/navigation-service", () => ({
@@ -199,6 +200,20 @@ describe("AddToDosScreen suggestions", () => {
     fireEvent.changeText(input(), "chapter");
     expect(store.getAllToDosSorted().length).toBeGreaterThan(1000);
     expect(drawnRows().length).toBeLessThan(60);
+  });
+
+  it("draws as many rows as fit in the list once it is laid out, and follows its height", () => {
+    const large = Array.from({ length: 500 }, (_, i) => entry(`Read chapter ${i}`));
+    renderScreen({ allTodos: large });
+    const layOut = (height: number) =>
+      fireEvent(screen.UNSAFE_getByType(ScrollView), "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+    // the panel below takes part of the window: fewer rows than for the window's height
+    layOut(300);
+    expect(drawnRows()).toHaveLength(Math.floor(300 / ROW_MIN_HEIGHT) + 1);
+    layOut(700);
+    expect(drawnRows()).toHaveLength(Math.floor(700 / ROW_MIN_HEIGHT) + 1);
   });
 
   it("draws more rows as scrolling nears the last one, and a screenful again on a keystroke", () => {

@@ -1,7 +1,7 @@
 import { memo } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { Platform, StyleSheet, Text, TextStyle, TouchableOpacity, View } from "react-native";
 
-import { Text } from "../../components";
+import { useTextPresets } from "../../components/text/text.presets";
 import type { HistoryEntry } from "../../stores";
 import { AlignCenter, Flex1, FlexRowDirection, JustifyCenter, spacing, themed } from "../../theme";
 import { ADD_BUTTON_HEIGHT, AddButton } from "./AddButton";
@@ -17,7 +17,7 @@ export const ROW_MIN_HEIGHT = ADD_BUTTON_HEIGHT + 2 * spacing[2] + 1;
 
 // Made into style sheets: a keystroke redraws many rows, and the web reads a
 // sheet's styles once instead of at every redraw.
-const useStyles = themed((c) =>
+const useStyles = themed((c, look) =>
   StyleSheet.create({
     row: {
       ...FlexRowDirection,
@@ -32,6 +32,14 @@ const useStyles = themed((c) =>
     // Fills the row beside the button, so a press anywhere on the row adds; its
     // margin is the row's one space, with no element of its own to draw.
     nameArea: { ...Flex1, ...JustifyCenter, alignSelf: "stretch", marginRight: spacing[3] },
+    // The app's plain text look, as a sheet: the app's `Text` builds its style
+    // list at every redraw. It shrinks and wraps inside the row as that one
+    // does, long words too (a pasted link).
+    name: {
+      ...useTextPresets.looks[look].default,
+      flexShrink: 1,
+      ...Platform.select<TextStyle>({ web: { overflowWrap: "anywhere" } as TextStyle }),
+    },
   }),
 );
 
@@ -53,7 +61,7 @@ export const SuggestionRow = memo(function SuggestionRow({ entry, onAdd }: Sugge
         style={styles.nameArea}
         onPress={add}
       >
-        <Text text={entry.name} />
+        <Text style={styles.name}>{entry.name}</Text>
       </TouchableOpacity>
       <AddButton accessibilityLabel={`Add ${entry.name}`} onPress={add} />
     </View>
