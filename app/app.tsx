@@ -2,12 +2,16 @@ import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AppColumn } from "./components";
+import { AppColumn } from "./components/app-column/AppColumn";
 import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
-import { AppNavigator, useNavigationPersistence } from "./navigation";
+import { AppNavigator } from "./navigation/app-navigator";
+import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
 import { initAnalytics } from "./services/analytics";
-import { readStoredRoot, RootStore, RootStoreProvider, setupRootStore, storage } from "./stores";
+import type { RootStore } from "./stores/root-store";
+import { RootStoreProvider } from "./stores/root-store-context";
+import { readStoredRoot, setupRootStore } from "./stores/setup-root-store";
+import { storage } from "./stores/storage";
 import { initFonts } from "./theme/fonts";
 import "./i18n";
 

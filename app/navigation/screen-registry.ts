@@ -1,84 +1,89 @@
 import type { ComponentType } from "react";
 
+import { AddToDosScreen } from "../screens/add-to-dos/AddToDosScreen";
+import { ChallengeExcusesScreen } from "../screens/challenge-excuses/ChallengeExcusesScreen";
+import { ChallengeUnhelpfulRulesAndAssumptionsScreen } from "../screens/challenge-unhelpful-rules-and-assumptions/ChallengeUnhelpfulRulesAndAssumptionsScreen";
+import { DemoListScreen } from "../screens/demo/DemoListScreen";
+import { DemoScreen } from "../screens/demo/DemoScreen";
+import { WelcomeScreen } from "../screens/demo/WelcomeScreen";
+import { ExcusesIntroScreen } from "../screens/excuses-intro/ExcusesIntroScreen";
+import { ExcusesOverviewScreen } from "../screens/excuses-overview/ExcusesOverviewScreen";
+import { GetStartedScreen } from "../screens/get-started/GetStartedScreen";
+import { HelpScreen } from "../screens/help/HelpScreen";
 import {
-  AddToDosScreen,
   AfterProcrastinationScreen,
-  BeforestartScreen,
-  ChallengeExcusesScreen,
-  ChallengeUnhelpfulRulesAndAssumptionsScreen,
-  DemoListScreen,
-  DemoScreen,
-  ExcusesIntroScreen,
-  ExcusesOverviewScreen,
-  GetStartedScreen,
-  HelpScreen,
   IntroductionUnhelpfulRulesScreen,
-  MainScreen,
-  NewHelpfulRulesOverviewScreen,
   NowYouKnowAboutTheProcrastinationCycleScreen,
-  OverviewUnhelpfulRulesScreen,
   ProcrasCanBeGoodAndBadExplanationScreen,
-  ProcrastinationConsequencesScreen,
   ProcrastinationCycleScreen,
-  ProcrastinationQuestionnaireScreen,
   ProcrastinationScoreInfoScreen,
-  ProcrastinationScoreScreen,
-  ProgressScreen,
-  RetestScreen,
-  StartScreen,
   StartWorkingOnUnhelpfulRulesScreen,
-  TheoryCelebrationsScreen,
-  TheoryCreateToDosScreen,
-  TheoryFinishedScreen,
   TheoryTodoCreatingIntroScreen,
-  UnhelpfulRulesEvaluationScreen,
-  UnhelpfulRulesQuizScreen,
-  WelcomeScreen,
-} from "../screens";
+} from "../screens/lesson/lessons";
+import { MainScreen } from "../screens/main/MainScreen";
+import { NewHelpfulRulesOverviewScreen } from "../screens/new-helpful-rules-overview/NewHelpfulRulesOverviewScreen";
+import { OverviewUnhelpfulRulesScreen } from "../screens/overview-unhelpful-rules/OverviewUnhelpfulRulesScreen";
+import { ProcrastinationConsequencesScreen } from "../screens/procrastination-consequences/ProcrastinationConsequencesScreen";
+import { ProcrastinationQuestionnaireScreen } from "../screens/procrastination-questionnaire/ProcrastinationQuestionnaireScreen";
+import { ProcrastinationScoreScreen } from "../screens/procrastination-score/ProcrastinationScoreScreen";
+import { ProgressScreen } from "../screens/progress/ProgressScreen";
+import { RetestScreen } from "../screens/retest/RetestScreen";
+import { BeforestartScreen } from "../screens/start/BeforestartScreen";
+import { StartScreen } from "../screens/start/StartScreen";
+import { TheoryCelebrationsScreen } from "../screens/theory-celebrations/TheoryCelebrationsScreen";
+import { TheoryCreateToDosScreen } from "../screens/theory-create-to-dos/TheoryCreateToDosScreen";
+import { TheoryFinishedScreen } from "../screens/theory-finished/TheoryFinishedScreen";
+import { UnhelpfulRulesEvaluationScreen } from "../screens/unhelpful-rules-evaluation/UnhelpfulRulesEvaluationScreen";
+import { UnhelpfulRulesQuizScreen } from "../screens/unhelpful-rules-quiz/UnhelpfulRulesQuizScreen";
 import type { CourseRouteName, MainRouteName } from "./routes";
+
+/** Gives a route's screen when the route first shows. */
+type ScreenGetter = () => ComponentType;
 
 /**
  * The screen of every route of each stack; a route without its screen does
- * not compile. The stacks keep the order of the route table.
+ * not compile. The stacks keep the order of the route table. Each screen is
+ * asked for only when its route shows: the web build loads a module where it
+ * is first used, so a start runs the code of its first screen alone.
  */
-export const COURSE_SCREENS: Record<CourseRouteName, ComponentType> = {
-  start: StartScreen,
-  beforestart: BeforestartScreen,
-  procrastinationScoreInfo: ProcrastinationScoreInfoScreen,
-  procrastinationQuestionnaire: ProcrastinationQuestionnaireScreen,
-  procrastinationScore: ProcrastinationScoreScreen,
-  afterProcrastination: AfterProcrastinationScreen,
-  introductionUnhelpfulRules: IntroductionUnhelpfulRulesScreen,
-  overviewUnhelpfulRules: OverviewUnhelpfulRulesScreen,
-  unhelpfulRulesQuiz: UnhelpfulRulesQuizScreen,
-  unhelpfulRulesEvaluation: UnhelpfulRulesEvaluationScreen,
-  procrasCanBeGoodAndBadExplanation: ProcrasCanBeGoodAndBadExplanationScreen,
-  procrastinationConsequences: ProcrastinationConsequencesScreen,
-  procrastinationCycle: ProcrastinationCycleScreen,
-  nowYouKnowAboutTheProcrastinationCycle: NowYouKnowAboutTheProcrastinationCycleScreen,
-  excusesIntro: ExcusesIntroScreen,
-  challengeExcuses: ChallengeExcusesScreen,
-  excusesOverview: ExcusesOverviewScreen,
-  startWorkingOnUnhelpfulRules: StartWorkingOnUnhelpfulRulesScreen,
-  challengeUnhelpfulRulesAndAssumptions: ChallengeUnhelpfulRulesAndAssumptionsScreen,
-  newHelpfulRulesOverview: NewHelpfulRulesOverviewScreen,
-  theoryCelebrations: TheoryCelebrationsScreen,
-  theoryTodoCreatingIntro: TheoryTodoCreatingIntroScreen,
-  theoryCreateToDos: TheoryCreateToDosScreen,
-  theoryFinished: TheoryFinishedScreen,
-  addToDos: AddToDosScreen,
+export const COURSE_SCREENS: Record<CourseRouteName, ScreenGetter> = {
+  start: () => StartScreen,
+  beforestart: () => BeforestartScreen,
+  procrastinationScoreInfo: () => ProcrastinationScoreInfoScreen,
+  procrastinationQuestionnaire: () => ProcrastinationQuestionnaireScreen,
+  procrastinationScore: () => ProcrastinationScoreScreen,
+  afterProcrastination: () => AfterProcrastinationScreen,
+  introductionUnhelpfulRules: () => IntroductionUnhelpfulRulesScreen,
+  overviewUnhelpfulRules: () => OverviewUnhelpfulRulesScreen,
+  unhelpfulRulesQuiz: () => UnhelpfulRulesQuizScreen,
+  unhelpfulRulesEvaluation: () => UnhelpfulRulesEvaluationScreen,
+  procrasCanBeGoodAndBadExplanation: () => ProcrasCanBeGoodAndBadExplanationScreen,
+  procrastinationConsequences: () => ProcrastinationConsequencesScreen,
+  procrastinationCycle: () => ProcrastinationCycleScreen,
+  nowYouKnowAboutTheProcrastinationCycle: () => NowYouKnowAboutTheProcrastinationCycleScreen,
+  excusesIntro: () => ExcusesIntroScreen,
+  challengeExcuses: () => ChallengeExcusesScreen,
+  excusesOverview: () => ExcusesOverviewScreen,
+  startWorkingOnUnhelpfulRules: () => StartWorkingOnUnhelpfulRulesScreen,
+  challengeUnhelpfulRulesAndAssumptions: () => ChallengeUnhelpfulRulesAndAssumptionsScreen,
+  newHelpfulRulesOverview: () => NewHelpfulRulesOverviewScreen,
+  theoryCelebrations: () => TheoryCelebrationsScreen,
+  theoryTodoCreatingIntro: () => TheoryTodoCreatingIntroScreen,
+  theoryCreateToDos: () => TheoryCreateToDosScreen,
+  theoryFinished: () => TheoryFinishedScreen,
+  addToDos: () => AddToDosScreen,
 };
 
-export const MAIN_SCREENS: Record<MainRouteName, ComponentType> = {
-  main: MainScreen,
-  help: HelpScreen,
-  challengeUnhelpfulRulesAndAssumptions: ChallengeUnhelpfulRulesAndAssumptionsScreen,
-  challengeExcuses: ChallengeExcusesScreen,
-  getStarted: GetStartedScreen,
-  welcome: WelcomeScreen,
-  demo: DemoScreen,
-  demoList: DemoListScreen,
-  addToDos: AddToDosScreen,
-  progress: ProgressScreen,
-  retest: RetestScreen,
+export const MAIN_SCREENS: Record<MainRouteName, ScreenGetter> = {
+  main: () => MainScreen,
+  help: () => HelpScreen,
+  challengeUnhelpfulRulesAndAssumptions: () => ChallengeUnhelpfulRulesAndAssumptionsScreen,
+  challengeExcuses: () => ChallengeExcusesScreen,
+  getStarted: () => GetStartedScreen,
+  welcome: () => WelcomeScreen,
+  demo: () => DemoScreen,
+  demoList: () => DemoListScreen,
+  addToDos: () => AddToDosScreen,
+  progress: () => ProgressScreen,
+  retest: () => RetestScreen,
 };
