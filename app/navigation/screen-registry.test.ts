@@ -6,9 +6,9 @@ import { COURSE_SCREENS, MAIN_SCREENS } from "./screen-registry";
 
 test("every route of both stacks has its screen, whatever loads first", () => {
   const missing = [
-    ...COURSE_ROUTES.filter((name) => COURSE_SCREENS[name] == null),
-    ...MAIN_ROUTES.filter((name) => MAIN_SCREENS[name] == null),
+    ...COURSE_ROUTES.filter((name) => COURSE_SCREENS[name]() == null),
+    ...MAIN_ROUTES.filter((name) => MAIN_SCREENS[name]() == null),
   ];
   expect(missing).toEqual([]);
-  expect(MAIN_SCREENS.help).toBe(HelpScreen);
+  expect(MAIN_SCREENS.help()).toBe(HelpScreen);
 });

@@ -1,19 +1,19 @@
 import type { ComponentType } from "react";
 
+import { AddToDosScreen } from "../screens/add-to-dos/AddToDosScreen";
+import { ChallengeExcusesScreen } from "../screens/challenge-excuses/ChallengeExcusesScreen";
+import { ChallengeUnhelpfulRulesAndAssumptionsScreen } from "../screens/challenge-unhelpful-rules-and-assumptions/ChallengeUnhelpfulRulesAndAssumptionsScreen";
+import { DemoListScreen } from "../screens/demo/DemoListScreen";
+import { DemoScreen } from "../screens/demo/DemoScreen";
+import { WelcomeScreen } from "../screens/demo/WelcomeScreen";
 import {
-  AddToDosScreen,
   AfterProcrastinationScreen,
   BeforestartScreen,
-  ChallengeExcusesScreen,
-  ChallengeUnhelpfulRulesAndAssumptionsScreen,
-  DemoListScreen,
-  DemoScreen,
   ExcusesIntroScreen,
   ExcusesOverviewScreen,
   GetStartedScreen,
   HelpScreen,
   IntroductionUnhelpfulRulesScreen,
-  MainScreen,
   NewHelpfulRulesOverviewScreen,
   NowYouKnowAboutTheProcrastinationCycleScreen,
   OverviewUnhelpfulRulesScreen,
@@ -22,63 +22,68 @@ import {
   ProcrastinationCycleScreen,
   ProcrastinationQuestionnaireScreen,
   ProcrastinationScoreInfoScreen,
-  ProcrastinationScoreScreen,
-  ProgressScreen,
   RetestScreen,
-  StartScreen,
   StartWorkingOnUnhelpfulRulesScreen,
-  TheoryCelebrationsScreen,
   TheoryCreateToDosScreen,
   TheoryFinishedScreen,
   TheoryTodoCreatingIntroScreen,
   UnhelpfulRulesEvaluationScreen,
   UnhelpfulRulesQuizScreen,
-  WelcomeScreen,
-} from "../screens";
+} from "../screens/lesson/lessons";
+import { MainScreen } from "../screens/main/MainScreen";
+import { ProcrastinationScoreScreen } from "../screens/procrastination-score/ProcrastinationScoreScreen";
+import { ProgressScreen } from "../screens/progress/ProgressScreen";
+import { StartScreen } from "../screens/start/StartScreen";
+import { TheoryCelebrationsScreen } from "../screens/theory-celebrations/TheoryCelebrationsScreen";
 import type { CourseRouteName, MainRouteName } from "./routes";
+
+/** Gives a route's screen when the route first shows. */
+type ScreenGetter = () => ComponentType;
 
 /**
  * The screen of every route of each stack; a route without its screen does
- * not compile. The stacks keep the order of the route table.
+ * not compile. The stacks keep the order of the route table. Each screen is
+ * asked for only when its route shows: the web build loads a module where it
+ * is first used, so a start runs the code of its first screen alone.
  */
-export const COURSE_SCREENS: Record<CourseRouteName, ComponentType> = {
-  start: StartScreen,
-  beforestart: BeforestartScreen,
-  procrastinationScoreInfo: ProcrastinationScoreInfoScreen,
-  procrastinationQuestionnaire: ProcrastinationQuestionnaireScreen,
-  procrastinationScore: ProcrastinationScoreScreen,
-  afterProcrastination: AfterProcrastinationScreen,
-  introductionUnhelpfulRules: IntroductionUnhelpfulRulesScreen,
-  overviewUnhelpfulRules: OverviewUnhelpfulRulesScreen,
-  unhelpfulRulesQuiz: UnhelpfulRulesQuizScreen,
-  unhelpfulRulesEvaluation: UnhelpfulRulesEvaluationScreen,
-  procrasCanBeGoodAndBadExplanation: ProcrasCanBeGoodAndBadExplanationScreen,
-  procrastinationConsequences: ProcrastinationConsequencesScreen,
-  procrastinationCycle: ProcrastinationCycleScreen,
-  nowYouKnowAboutTheProcrastinationCycle: NowYouKnowAboutTheProcrastinationCycleScreen,
-  excusesIntro: ExcusesIntroScreen,
-  challengeExcuses: ChallengeExcusesScreen,
-  excusesOverview: ExcusesOverviewScreen,
-  startWorkingOnUnhelpfulRules: StartWorkingOnUnhelpfulRulesScreen,
-  challengeUnhelpfulRulesAndAssumptions: ChallengeUnhelpfulRulesAndAssumptionsScreen,
-  newHelpfulRulesOverview: NewHelpfulRulesOverviewScreen,
-  theoryCelebrations: TheoryCelebrationsScreen,
-  theoryTodoCreatingIntro: TheoryTodoCreatingIntroScreen,
-  theoryCreateToDos: TheoryCreateToDosScreen,
-  theoryFinished: TheoryFinishedScreen,
-  addToDos: AddToDosScreen,
+export const COURSE_SCREENS: Record<CourseRouteName, ScreenGetter> = {
+  start: () => StartScreen,
+  beforestart: () => BeforestartScreen,
+  procrastinationScoreInfo: () => ProcrastinationScoreInfoScreen,
+  procrastinationQuestionnaire: () => ProcrastinationQuestionnaireScreen,
+  procrastinationScore: () => ProcrastinationScoreScreen,
+  afterProcrastination: () => AfterProcrastinationScreen,
+  introductionUnhelpfulRules: () => IntroductionUnhelpfulRulesScreen,
+  overviewUnhelpfulRules: () => OverviewUnhelpfulRulesScreen,
+  unhelpfulRulesQuiz: () => UnhelpfulRulesQuizScreen,
+  unhelpfulRulesEvaluation: () => UnhelpfulRulesEvaluationScreen,
+  procrasCanBeGoodAndBadExplanation: () => ProcrasCanBeGoodAndBadExplanationScreen,
+  procrastinationConsequences: () => ProcrastinationConsequencesScreen,
+  procrastinationCycle: () => ProcrastinationCycleScreen,
+  nowYouKnowAboutTheProcrastinationCycle: () => NowYouKnowAboutTheProcrastinationCycleScreen,
+  excusesIntro: () => ExcusesIntroScreen,
+  challengeExcuses: () => ChallengeExcusesScreen,
+  excusesOverview: () => ExcusesOverviewScreen,
+  startWorkingOnUnhelpfulRules: () => StartWorkingOnUnhelpfulRulesScreen,
+  challengeUnhelpfulRulesAndAssumptions: () => ChallengeUnhelpfulRulesAndAssumptionsScreen,
+  newHelpfulRulesOverview: () => NewHelpfulRulesOverviewScreen,
+  theoryCelebrations: () => TheoryCelebrationsScreen,
+  theoryTodoCreatingIntro: () => TheoryTodoCreatingIntroScreen,
+  theoryCreateToDos: () => TheoryCreateToDosScreen,
+  theoryFinished: () => TheoryFinishedScreen,
+  addToDos: () => AddToDosScreen,
 };
 
-export const MAIN_SCREENS: Record<MainRouteName, ComponentType> = {
-  main: MainScreen,
-  help: HelpScreen,
-  challengeUnhelpfulRulesAndAssumptions: ChallengeUnhelpfulRulesAndAssumptionsScreen,
-  challengeExcuses: ChallengeExcusesScreen,
-  getStarted: GetStartedScreen,
-  welcome: WelcomeScreen,
-  demo: DemoScreen,
-  demoList: DemoListScreen,
-  addToDos: AddToDosScreen,
-  progress: ProgressScreen,
-  retest: RetestScreen,
+export const MAIN_SCREENS: Record<MainRouteName, ScreenGetter> = {
+  main: () => MainScreen,
+  help: () => HelpScreen,
+  challengeUnhelpfulRulesAndAssumptions: () => ChallengeUnhelpfulRulesAndAssumptionsScreen,
+  challengeExcuses: () => ChallengeExcusesScreen,
+  getStarted: () => GetStartedScreen,
+  welcome: () => WelcomeScreen,
+  demo: () => DemoScreen,
+  demoList: () => DemoListScreen,
+  addToDos: () => AddToDosScreen,
+  progress: () => ProgressScreen,
+  retest: () => RetestScreen,
 };

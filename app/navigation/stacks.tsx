@@ -6,8 +6,11 @@ import { COURSE_SCREENS, MAIN_SCREENS } from "./screen-registry";
 
 const Stack = createNativeStackNavigator();
 
-function screensOf<R extends string>(routes: readonly R[], screens: Record<R, ComponentType>) {
-  return routes.map((name) => <Stack.Screen key={name} name={name} component={screens[name]} />);
+function screensOf<R extends string>(
+  routes: readonly R[],
+  screens: Record<R, () => ComponentType>,
+) {
+  return routes.map((name) => <Stack.Screen key={name} name={name} getComponent={screens[name]} />);
 }
 
 /** The first-run course, from "start". */

@@ -2,6 +2,7 @@ import { getSnapshot, onSnapshot } from "mobx-state-tree";
 
 import { Environment } from "./environment";
 import { holdsAll, mergeSnapshots } from "./merge-snapshots";
+import { TakeReadAhead, takeReadAhead } from "./read-ahead";
 import { RootStore, RootStoreModel } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
 import { storage as defaultStorage, StorageAdapter } from "./storage";
@@ -44,11 +45,14 @@ function hasNonFiniteNumber(value: unknown): boolean {
 // which tells it from letters and digits inside a text, such as an id "d73eb43".
 export const MAY_OVERFLOW = /[:,[]\s*-?(?:\d+(?:\.\d+)?[eE]|\d{309})/;
 
-/** The value of a JSON text, or undefined when it is not JSON or holds a number too large for a double. */
-export function parseJson(raw: string): unknown {
+/**
+ * The value of a JSON text, or undefined when it is not JSON or holds a number
+ * too large for a double; `parsed` is the text's value when it was parsed ahead.
+ */
+export function parseJson(raw: string, parsed?: { value: unknown }): unknown {
   let value: unknown;
   try {
-    value = JSON.parse(raw);
+    value = parsed ? parsed.value : JSON.parse(raw);
   } catch {
     return undefined;
   }
@@ -66,9 +70,9 @@ export interface StoredRoot {
 
 const DEFAULTS: StoredRoot = { raw: null, snapshot: null };
 
-function decodeStoredText(raw: string | null): StoredRoot {
+function decodeStoredText(raw: string | null, readAhead?: TakeReadAhead): StoredRoot {
   if (!raw) return DEFAULTS;
-  const value = parseJson(raw);
+  const value = parseJson(raw, readAhead?.(raw));
   if (value !== undefined && !value) return DEFAULTS;
   return { raw, snapshot: fitsRootStore(value) ? (value as object) : undefined };
 }
@@ -79,6 +83,7 @@ function decodeStoredText(raw: string | null): StoredRoot {
  */
 export async function readStoredRoot(
   storage: StorageAdapter = defaultStorage,
+  readAhead: TakeReadAhead = takeReadAhead,
 ): Promise<StoredRoot> {
   let raw: string | null;
   try {
@@ -86,7 +91,7 @@ export async function readStoredRoot(
   } catch {
     return DEFAULTS;
   }
-  return decodeStoredText(raw);
+  return decodeStoredText(raw, readAhead);
 }
 
 /** The store built from a stored snapshot, or null when it cannot be built. */

@@ -1,8 +1,8 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { TouchableOpacity, View, ViewStyle } from "react-native";
 
 import { goBack } from "../../navigation/navigation-service";
 import { useColors } from "../../theme";
+import { FontAwesome5Solid } from "../font-awesome/font-awesome-sets";
 import { SpacerVert } from "../spacer/SpacerVert";
 
 export interface BackChevronProps {
@@ -21,7 +21,7 @@ export function BackChevron({ onPress = goBack, bottomMargin = true }: BackChevr
     <View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Go back" onPress={onPress}>
         <View style={BOX}>
-          <FontAwesome5 name="chevron-left" size={32} color={colors.text} />
+          <FontAwesome5Solid name="chevron-left" size={32} color={colors.text} />
         </View>
       </TouchableOpacity>
       {bottomMargin && <SpacerVert size={3} />}

@@ -1,20 +1,26 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import type { ComponentProps } from "react";
 import { StyleProp, TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
 
 import { CenterChildren, themed } from "../../theme";
+import { FontAwesome5Regular, FontAwesome5Solid } from "../font-awesome/font-awesome-sets";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
 
 export interface FabActionProps {
   label: string;
-  glyph: ComponentProps<typeof FontAwesome5>["name"];
+  glyph: RegularGlyph | SolidGlyph;
   glyphSize: number;
   glyphColor: string;
   boxStyle: ViewStyle;
   captionStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
 }
+
+type RegularGlyph = ComponentProps<typeof FontAwesome5Regular>["name"];
+type SolidGlyph = ComponentProps<typeof FontAwesome5Solid>["name"];
+
+const isRegular = (glyph: RegularGlyph | SolidGlyph): glyph is RegularGlyph =>
+  FontAwesome5Regular.glyphMap[glyph as RegularGlyph] !== undefined;
 
 const useCaption = themed((c): TextStyle => ({ color: c.text }));
 
@@ -32,7 +38,11 @@ export function FabAction({
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={[CenterChildren, boxStyle]}>
-        <FontAwesome5 name={glyph} size={glyphSize} color={glyphColor} />
+        {isRegular(glyph) ? (
+          <FontAwesome5Regular name={glyph} size={glyphSize} color={glyphColor} />
+        ) : (
+          <FontAwesome5Solid name={glyph} size={glyphSize} color={glyphColor} />
+        )}
       </View>
       <SpacerVert size={1} />
       <Text preset="tertiary" style={[CAPTION, captionStyle]} text={label} />

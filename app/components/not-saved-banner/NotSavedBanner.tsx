@@ -1,7 +1,8 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AccessibilityInfo, Platform, ViewProps } from "react-native";
-import DropdownAlert, { DropdownAlertData, DropdownAlertType } from "react-native-dropdownalert";
+import type { DropdownAlertData } from "react-native-dropdownalert";
 
+import { afterFirstPaint } from "../../services/first-paint";
 import type { StorageAdapter } from "../../stores/storage";
 import { useColors } from "../../theme";
 
@@ -15,7 +16,8 @@ const MESSAGE =
 export const NOT_SAVED_SHOWN_MS = 8000;
 
 const NOT_SAVED: DropdownAlertData = {
-  type: DropdownAlertType.Error,
+  // DropdownAlertType.Error, written out so the banner's module loads only when needed
+  type: "error",
   title: TITLE,
   message: MESSAGE,
   interval: NOT_SAVED_SHOWN_MS,
@@ -36,6 +38,15 @@ export interface NotSavedBannerProps {
   watchSaving: StorageAdapter["watchSaving"];
 }
 
+type DropdownAlert = typeof import("react-native-dropdownalert").default;
+
+let dropdownAlert: Promise<DropdownAlert> | undefined;
+
+/** The banner's module: a start does not wait for it, it is fetched once the first screen shows. */
+function loadDropdownAlert(): Promise<DropdownAlert> {
+  return (dropdownAlert ??= import("react-native-dropdownalert").then((module) => module.default));
+}
+
 /**
  * Drops down when saving starts to fail: once per run of failed saves, not at
  * every change, and from whatever screen shows. Mount it last, above the
@@ -44,20 +55,41 @@ export interface NotSavedBannerProps {
 export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const show = useRef<ShowBanner | null>(null);
   const colors = useColors();
+  // a failure seen before the banner's module was there, shown as soon as it is
+  const waiting = useRef(false);
+  const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
 
-  useEffect(
-    () =>
-      watchSaving((status) => {
-        if (status !== "failing") return;
-        void show.current?.(NOT_SAVED);
-        if (Platform.OS !== "web")
-          AccessibilityInfo.announceForAccessibility(`${TITLE}. ${MESSAGE}`);
-      }),
-    [watchSaving],
-  );
+  useEffect(() => {
+    let mounted = true;
+    const mount = () =>
+      void loadDropdownAlert().then((loaded) => {
+        if (mounted) setDropdown(() => loaded);
+      });
+    void afterFirstPaint().then(mount);
+    const stopWatching = watchSaving((status) => {
+      if (status !== "failing") return;
+      if (show.current) void show.current(NOT_SAVED);
+      else {
+        waiting.current = true;
+        mount();
+      }
+      if (Platform.OS !== "web") AccessibilityInfo.announceForAccessibility(`${TITLE}. ${MESSAGE}`);
+    });
+    return () => {
+      mounted = false;
+      stopWatching();
+    };
+  }, [watchSaving]);
 
+  useEffect(() => {
+    if (!Dropdown || !waiting.current) return;
+    waiting.current = false;
+    void show.current?.(NOT_SAVED);
+  }, [Dropdown]);
+
+  if (!Dropdown) return null;
   return (
-    <DropdownAlert
+    <Dropdown
       alert={(showOne) => (show.current = showOne)}
       errorColor={colors.error}
       messageNumberOfLines={4}

@@ -1,9 +1,9 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { observer } from "mobx-react-lite";
 import { TouchableOpacity, ViewStyle } from "react-native";
 
 import type { Todo } from "../../stores";
 import { CenterChildren, Flex1, useColors } from "../../theme";
+import { FontAwesome } from "../font-awesome/font-awesome-sets";
 import { SpacerHor } from "../spacer/SpacerHor";
 import { Text } from "../text/Text";
 import { ToDoCard } from "./ToDoCard";

@@ -21,6 +21,8 @@ jest.mock("../../services/app-state", () => ({
   },
   isAppInFront: () => true,
 }));
+// The confetti's module loads on its own time (see SessionEndOverlay's test).
+jest.mock("./Confetti", () => ({ Confetti: () => null }));
 // The icon font counts as loaded, so the icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 

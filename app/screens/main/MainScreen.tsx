@@ -25,6 +25,7 @@ import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../the
 import { GoalRow } from "./GoalRow";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
+import { useHasShown } from "./useHasShown";
 import { useSessionCountdown } from "./useSessionCountdown";
 
 const COMMUNITY_ADDRESS = "https://community.quenlor.example";
@@ -54,6 +55,8 @@ export const MainScreen = observer(function MainScreen() {
   const [celebration, setCelebration] = useState("");
   const [celebrationShown, setCelebrationShown] = useState(false);
   const [timerModalShown, setTimerModalShown] = useState(false);
+  const celebrationMounted = useHasShown(celebrationShown);
+  const timerModalMounted = useHasShown(timerModalShown);
   const { sessionTimeIndex } = sessionTimeStore;
 
   const editGoal = () => {
@@ -134,17 +137,21 @@ export const MainScreen = observer(function MainScreen() {
         </View>
       </FAB>
       {endOverlayShown && <SessionEndOverlay />}
-      <CelebrationModal
-        celebration={celebration}
-        visible={celebrationShown}
-        closeModal={() => setCelebrationShown(false)}
-      />
-      <SetWorkTimerModal
-        showTimerModal={timerModalShown}
-        setShowTimerModalFalse={() => setTimerModalShown(false)}
-        sessionTimeIndex={sessionTimeIndex}
-        setSessionTimeIndex={sessionTimeStore.setSessionTimeIndex}
-      />
+      {celebrationMounted && (
+        <CelebrationModal
+          celebration={celebration}
+          visible={celebrationShown}
+          closeModal={() => setCelebrationShown(false)}
+        />
+      )}
+      {timerModalMounted && (
+        <SetWorkTimerModal
+          showTimerModal={timerModalShown}
+          setShowTimerModalFalse={() => setTimerModalShown(false)}
+          sessionTimeIndex={sessionTimeIndex}
+          setSessionTimeIndex={sessionTimeStore.setSessionTimeIndex}
+        />
+      )}
     </View>
   );
 });

@@ -1,15 +1,23 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo } from "react-native";
+import ConfettiCannon from "react-native-confetti-cannon";
 
 import { SessionEndOverlay } from "./SessionEndOverlay";
 
 describe("SessionEndOverlay", () => {
-  it("tells the screen reader once that the session went well", () => {
+  it("tells the screen reader once that the session went well", async () => {
     const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
     render(<SessionEndOverlay />);
     screen.rerender(<SessionEndOverlay />);
+    await act(async () => undefined);
     expect(announce.mock.calls).toEqual([["Great! You got closer to your goal!"]]);
     expect(screen.getByText("Great!").props.accessibilityRole).toBe("header");
     announce.mockRestore();
+  });
+
+  it("fires the confetti as soon as the cannon's own module has loaded", async () => {
+    render(<SessionEndOverlay />);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(ConfettiCannon).props).toMatchObject({ count: 150 });
   });
 });

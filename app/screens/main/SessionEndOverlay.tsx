@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { AccessibilityInfo, Platform, TextStyle, View, ViewStyle } from "react-native";
-import ConfettiCannon from "react-native-confetti-cannon";
 
 import { Text } from "../../components/text/Text";
 import {
@@ -8,6 +7,7 @@ import {
   SESSION_END_TITLE as TITLE,
 } from "../../services/session-end-texts";
 import { BORDER_RADIUS_SMALL, CenterChildren, SHADOW, spacing, themed } from "../../theme";
+import { Confetti } from "./Confetti";
 
 const FILL: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 };
 const LAYER: ViewStyle = { ...FILL, backgroundColor: "rgba(0, 0, 0, 0.8)" };
@@ -47,7 +47,7 @@ export function SessionEndOverlay() {
       </View>
       {/* The pieces fly up from the bottom edge of this layer. */}
       <View style={CONFETTI_LAYER}>
-        <ConfettiCannon count={150} origin={{ x: -10, y: 0 }} fadeOut />
+        <Confetti />
       </View>
     </View>
   );

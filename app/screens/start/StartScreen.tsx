@@ -1,6 +1,9 @@
 import { View, ViewStyle } from "react-native";
 
-import { Button, Screen, SpacerVert, Text } from "../../components";
+import { Button } from "../../components/button/Button";
+import { Screen } from "../../components/screen/Screen";
+import { SpacerVert } from "../../components/spacer/SpacerVert";
+import { Text } from "../../components/text/Text";
 import { navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
 import { CenterChildren, Flex1, TextCenter } from "../../theme";
