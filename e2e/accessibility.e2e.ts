@@ -4,7 +4,7 @@ import type { AxeResults, NodeResult, Result } from "axe-core";
 import { palette } from "../app/theme/palette";
 import { contrastRatio } from "../test/contrast-ratio";
 import { finishedCourseWith } from "../test/finished-course";
-import { openApp } from "./support/app";
+import { button, openApp } from "./support/app";
 
 /**
  * Every screen and state of the web build is scanned with axe-core. Serious
@@ -71,7 +71,6 @@ function dailyUse({ toDos = TODOS, chosenCelebrations = 0 }: DailySeed = {}) {
   };
 }
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 /** A modal once it has settled: react-native-web gives it its role when the opening animation ends. */
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 const shows = (page: Page, text: string) =>

@@ -1,8 +1,6 @@
 import { expect, Page, test } from "@playwright/test";
 
-import { expectEvents, openApp, storedValue } from "./support/app";
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+import { button, expectEvents, openApp, storedValue } from "./support/app";
 
 /** "Sometimes true" on every item scores 3 points each, whether the item is reversed or not. */
 async function answerQuestionnaire(page: Page) {

@@ -2,6 +2,7 @@ import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
 import {
+  button,
   deviceId,
   openApp,
   receivedEvents,
@@ -14,7 +15,6 @@ import { RECEIVER_PORT } from "./support/ports";
 const MINUTE = 60_000;
 const RECEIVER = `http://127.0.0.1:${RECEIVER_PORT}`;
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const timeLeft = (page: Page, text: string) =>
   page.getByLabel(`Time left ${text}`, { exact: true });
 

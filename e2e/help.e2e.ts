@@ -1,9 +1,7 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourse } from "../test/finished-course";
-import { expectEvents, openApp, receivedEvents } from "./support/app";
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+import { button, expectEvents, openApp, receivedEvents } from "./support/app";
 
 /** From the main screen, through "I can't start", to the help menu. */
 async function openHelp(page: Page) {

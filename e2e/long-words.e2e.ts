@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { openApp } from "./support/app";
+import { button, openApp } from "./support/app";
 
 // A phone-sized window, narrower than the default one.
 const WIDTH = 412;
@@ -19,7 +19,6 @@ interface LongWordCase {
   control: (page: Page) => Locator;
 }
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const linkText = (page: Page) => page.getByText(LINK, { exact: true });
 
 const cases: [string, LongWordCase][] = [

@@ -1,7 +1,14 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { expectEvents, openApp, receivedEvents, stopClock, storedValue } from "./support/app";
+import {
+  button,
+  expectEvents,
+  openApp,
+  receivedEvents,
+  stopClock,
+  storedValue,
+} from "./support/app";
 import { collectDialogs } from "./support/dialogs";
 
 interface Seed {
@@ -20,7 +27,6 @@ function rootWith({ toDos = [], sessionTimeIndex = 0, sessionTimeLeft = 0 }: See
 
 const TODOS = ["Write 1 Paragraph intro", "Read 1 Page notes"];
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const timeLeft = (page: Page, text: string) =>
   page.getByLabel(`Time left ${text}`, { exact: true });
 

@@ -4,7 +4,7 @@ import { readFile, writeFile } from "node:fs/promises";
 import { ANSWER_LABELS } from "../app/components/procrastination-questionnaire/questionnaire-items";
 import { tinyCelebrationsExample } from "../app/stores/tiny-celebrations-example";
 import { finishedCourseWith } from "../test/finished-course";
-import { expectEvents, openApp, receivedEvents, storedValue } from "./support/app";
+import { button, expectEvents, openApp, receivedEvents, storedValue } from "./support/app";
 import { collectDialogs } from "./support/dialogs";
 
 const MINUTE = 60_000;
@@ -21,7 +21,6 @@ const root = {
   },
 };
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 async function storedRoot(page: Page) {

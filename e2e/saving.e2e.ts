@@ -1,9 +1,7 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { openApp, storedValue } from "./support/app";
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+import { button, openApp, storedValue } from "./support/app";
 
 async function storedRoot(page: Page) {
   return JSON.parse((await storedValue(page, "root")) ?? "{}");

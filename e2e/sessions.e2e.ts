@@ -1,7 +1,14 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { expectEvents, openApp, receivedEvents, stopClock, storedValue } from "./support/app";
+import {
+  button,
+  expectEvents,
+  openApp,
+  receivedEvents,
+  stopClock,
+  storedValue,
+} from "./support/app";
 import { collectDialogs } from "./support/dialogs";
 
 const MINUTE = 60_000;
@@ -14,7 +21,6 @@ function rootWith(sessionTimeIndex: number) {
   };
 }
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const timeLeft = (page: Page, text: string) =>
   page.getByLabel(`Time left ${text}`, { exact: true });
 const great = (page: Page) => page.getByText("Great!", { exact: true });

@@ -1,9 +1,8 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourse, finishedCourseWith } from "../test/finished-course";
-import { openApp, storedValue } from "./support/app";
+import { button, openApp, storedValue } from "./support/app";
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 

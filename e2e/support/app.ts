@@ -2,6 +2,9 @@ import { expect, Page } from "@playwright/test";
 
 import { RECEIVER_PORT } from "./ports";
 
+/** The button with exactly this accessible name. */
+export const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
 /** Opens the app with the given values already in its storage (localStorage on web). */
 export async function openApp(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
   await page.goto("/__blank");
