@@ -18,6 +18,7 @@ import { ToDos } from "../../components/to-dos/ToDos";
 import { goToHelpScreen, goToProgressScreen } from "../../navigation/navigation-service";
 import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
+import { useFirstPaintDone } from "../../services/first-paint";
 import { useScreenAwake } from "../../services/keep-awake";
 import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
@@ -41,6 +42,8 @@ const PROGRESS_LINK: TextStyle = { width: "auto" };
 /**
  * The home of daily use: the goal, the to-dos and the floating group that
  * starts a work session, which counts down here while the screen exists.
+ * When the app opens on it, the goal and the to-dos are drawn first and the
+ * links and the floating group a frame later (see useFirstPaintDone).
  */
 export const MainScreen = observer(function MainScreen() {
   const rootStore = useStores();
@@ -58,6 +61,7 @@ export const MainScreen = observer(function MainScreen() {
   const celebrationMounted = useHasShown(celebrationShown);
   const timerModalMounted = useHasShown(timerModalShown);
   const { sessionTimeIndex } = sessionTimeStore;
+  const restDrawn = useFirstPaintDone();
 
   const editGoal = () => {
     setEditingGoal(true);
@@ -101,41 +105,47 @@ export const MainScreen = observer(function MainScreen() {
         <SpacerVert size={4} />
         <Text preset="bodyBold" style={styles.label} text="Todos" />
         <ToDos finishToDo={finishToDo} />
-        <SpacerVert size={4} />
-        <ClickableText
-          text="Your progress"
-          textStyle={PROGRESS_LINK}
-          onPress={goToProgressScreen}
-        />
-        <SpacerVert size={3} />
-        <Text
-          preset="tertiary"
-          style={styles.community}
-          text={`For everything else, come and join ${COMMUNITY_ADDRESS}`}
-        />
-        <ScreenFooter />
+        {restDrawn && (
+          <>
+            <SpacerVert size={4} />
+            <ClickableText
+              text="Your progress"
+              textStyle={PROGRESS_LINK}
+              onPress={goToProgressScreen}
+            />
+            <SpacerVert size={3} />
+            <Text
+              preset="tertiary"
+              style={styles.community}
+              text={`For everything else, come and join ${COMMUNITY_ADDRESS}`}
+            />
+            <ScreenFooter />
+          </>
+        )}
       </Screen>
-      <FAB>
-        <View style={FLOATING}>
-          {timeLeft > 0 ? (
-            <WorkTimeBox preset="body" text={secondsToMinutesAndSecondsString(timeLeft)} />
-          ) : (
-            <>
-              <WorkTimeBox
-                preset="button"
-                text={`${arrayWithTimeGeneral[sessionTimeIndex]}m`}
-                onPress={openTimerModal}
-              />
-              <SpacerVert size={3} />
-              <View style={FlexRowDirection}>
-                <HelpFab onPress={goToHelpScreen} />
-                <SpacerHor size={3} />
-                <PlayFab onPress={startWorking} />
-              </View>
-            </>
-          )}
-        </View>
-      </FAB>
+      {restDrawn && (
+        <FAB>
+          <View style={FLOATING}>
+            {timeLeft > 0 ? (
+              <WorkTimeBox preset="body" text={secondsToMinutesAndSecondsString(timeLeft)} />
+            ) : (
+              <>
+                <WorkTimeBox
+                  preset="button"
+                  text={`${arrayWithTimeGeneral[sessionTimeIndex]}m`}
+                  onPress={openTimerModal}
+                />
+                <SpacerVert size={3} />
+                <View style={FlexRowDirection}>
+                  <HelpFab onPress={goToHelpScreen} />
+                  <SpacerHor size={3} />
+                  <PlayFab onPress={startWorking} />
+                </View>
+              </>
+            )}
+          </View>
+        </FAB>
+      )}
       {endOverlayShown && <SessionEndOverlay />}
       {celebrationMounted && (
         <CelebrationModal
