@@ -14,7 +14,9 @@ const { GOAL, snapshotInUse } = require("./snapshots");
 const { percentiles } = require("./table");
 
 const ROOT = path.join(__dirname, "..");
-const RUNS = 15;
+// a cold start varies by a tenth from run to run, the blank app's too: enough runs
+// that the medians, and so the ratios, hold still between one bench and the next
+const RUNS = 25;
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 
 /** A slow phone: a quarter of the CPU, 9 Mbps down and up, 60 ms of latency. */
