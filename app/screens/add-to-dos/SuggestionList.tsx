@@ -56,6 +56,7 @@ export const SuggestionList = observer(function SuggestionList({ onAdd }: Sugges
   // the rows that fill it and one more, so that there is always something to scroll by
   const screenful = Math.floor((height ?? windowSize.height) / ROW_MIN_HEIGHT) + 1;
   const [drawn, setDrawn] = useState<Drawn>({ screens: 1 });
+  // a value of its own: a keystroke that keeps the number of rows leaves the list as it is
   const rowCount = useMemo(
     () =>
       computed(() => {
