@@ -1,11 +1,13 @@
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { AccessibilityProps, StyleSheet, TouchableOpacity } from "react-native";
 
 import { Text } from "../../components";
 import { BORDER_RADIUS, CenterChildren, spacing, themed } from "../../theme";
 
-export interface AddButtonProps {
-  /** Names what is added, for assistive technology. */
-  accessibilityLabel: string;
+/** Names what is added, for assistive technology: a label, or the elements that say it. */
+export interface AddButtonProps extends Pick<
+  AccessibilityProps,
+  "accessibilityLabel" | "aria-labelledby"
+> {
   onPress: () => void;
 }
 
@@ -25,23 +27,18 @@ const useStyles = themed((c) =>
   }),
 );
 
-// The same for every button: a redraw of a row changes its button's name and
-// press, never this label, which then keeps its elements as they are.
+// The same for every button: a redraw of a row changes its button's name,
+// never this label, which then keeps its elements as they are.
 const useLabel = themed((_, look) => (
   <Text preset="button" style={useStyles.looks[look].label} text="Add" />
 ));
 
 /** The green "Add" of the suggestion rows and of the composing panel. */
-export function AddButton({ accessibilityLabel, onPress }: AddButtonProps) {
+export function AddButton({ onPress, ...name }: AddButtonProps) {
   const styles = useStyles();
   const label = useLabel();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.box}
-      onPress={onPress}
-    >
+    <TouchableOpacity accessibilityRole="button" {...name} style={styles.box} onPress={onPress}>
       {label}
     </TouchableOpacity>
   );

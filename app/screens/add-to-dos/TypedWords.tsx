@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { Ref } from "react";
-import { TextInput, TextStyle } from "react-native";
+import { StyleSheet, TextInput, TextStyle } from "react-native";
 
 import { useStores } from "../../stores";
 import { BORDER_RADIUS_SMALL, spacing, themed, typography } from "../../theme";
@@ -13,18 +13,22 @@ export interface TypedWordsProps {
   onSubmit: () => void;
 }
 
+// The input's style as a sheet: it redraws at every keystroke, and the web reads
+// a sheet's styles once instead of at every redraw.
 const useStyles = themed((c) => ({
-  input: {
-    flex: 1,
-    minWidth: 50,
-    height: 40,
-    paddingHorizontal: spacing[2],
-    backgroundColor: c.surface,
-    borderRadius: BORDER_RADIUS_SMALL,
-    color: c.text,
-    fontFamily: typography.poppinsRegular,
-    fontSize: 16,
-  } satisfies TextStyle,
+  sheet: StyleSheet.create({
+    input: {
+      flex: 1,
+      minWidth: 50,
+      height: 40,
+      paddingHorizontal: spacing[2],
+      backgroundColor: c.surface,
+      borderRadius: BORDER_RADIUS_SMALL,
+      color: c.text,
+      fontFamily: typography.poppinsRegular,
+      fontSize: 16,
+    } satisfies TextStyle,
+  }),
   placeholder: c.hint,
 }));
 
@@ -44,7 +48,7 @@ export const TypedWords = observer(function TypedWords({
       ref={inputRef}
       autoFocus
       accessibilityLabel="New todo"
-      style={styles.input}
+      style={styles.sheet.input}
       value={toDosStore.toDoTextInputString}
       onChangeText={toDosStore.setToDoTextInputString}
       // keeps the input for the next one; the browser reads only the older of the two props
