@@ -29,7 +29,7 @@ function firstContentfulPaint(): Promise<void> {
       });
       observer.observe({ type: "paint", buffered: true });
     } catch {
-      // no paint timing in this browser: the timer decides
+      // the observer could not start: the timer decides
     }
   }).then(() => {
     hasPainted = true;
