@@ -175,3 +175,32 @@ test("a pasted 20,000-character word leaves the add-to-dos screen working, also 
   await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toHaveCount(0);
   await expect.poll(() => storedToDoTexts(page)).toEqual([pasted]);
 });
+
+test("typing writes only the typed words, and they are back after a reload", async ({
+  page,
+  context,
+}) => {
+  await context.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    const counted = window as unknown as { rootWrites: number };
+    counted.rootWrites = 0;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === "root") counted.rootWrites++;
+      setItem.call(this, key, value);
+    };
+  });
+  await openApp(page, { root: rootWith([], [entry("Call the dentist", 1)]) });
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  const input = page.getByRole("textbox", { name: "New todo" });
+  await expect(input).toBeFocused();
+  const words = "intro of my essay on the thirty";
+  await page.keyboard.type(words);
+  await expect.poll(() => storedValue(page, "root.typing")).toBe(JSON.stringify(words));
+  expect(await page.evaluate(() => (window as unknown as { rootWrites: number }).rootWrites)).toBe(
+    0,
+  );
+
+  await page.reload();
+  await page.getByRole("button", { name: "Add new todo" }).click();
+  await expect(page.getByRole("textbox", { name: "New todo" })).toHaveValue(words);
+});

@@ -601,3 +601,59 @@ describe("setupRootStore with another instance of the app saving the same storag
     expect(JSON.stringify(getSnapshot(rootStore))).toBe(before);
   });
 });
+
+describe("setupRootStore with words being typed", () => {
+  const stored = () => JSON.stringify({ ...usedWith(() => undefined) });
+  const rootWrites = (writes: string[]) => writes.filter((raw) => raw.startsWith("{")).length;
+  /** Started from the stored state, with what start-up itself writes landed and forgotten. */
+  async function started() {
+    const memory = await startWith(stored());
+    await settle();
+    await settle();
+    memory.writes.splice(0);
+    return memory;
+  }
+
+  it("writes each keystroke under the typed words' own key, not the whole state, and brings them back", async () => {
+    const { rootStore, data, writes } = await started();
+    const words = "intro of my essay";
+    for (let end = 1; end <= words.length; end++) {
+      rootStore.toDosStore.setToDoTextInputString(words.slice(0, end));
+    }
+    await settle();
+    await settle();
+    expect(rootWrites(writes)).toBe(0);
+    expect(data.get("root.typing")).toBe(JSON.stringify(words));
+
+    const restarted = await setUp(createStorage(memoryStorage(Object.fromEntries(data)).store));
+    expect(restarted.toDosStore.toDoTextInputString).toBe(words);
+  });
+
+  it("saves the whole state, typed words included, at the next other change", async () => {
+    const { rootStore, data, writes } = await started();
+    rootStore.toDosStore.setToDoTextInputString("Read");
+    rootStore.toDosStore.setGoal("Pass the exam");
+    await settle();
+    await settle();
+    expect(rootWrites(writes)).toBe(1);
+    const saved = JSON.parse(data.get("root") as string);
+    expect([saved.toDosStore.goal, saved.toDosStore.toDoTextInputString]).toEqual([
+      "Pass the exam",
+      "Read",
+    ]);
+  });
+
+  it.each([
+    ["no key of their own", undefined, "thesis"],
+    ["a key that does not hold a text", "42", "thesis"],
+    ["a key that is not JSON", "{oops", "thesis"],
+    ["a key with newer words", JSON.stringify("thesis chapter"), "thesis chapter"],
+  ])("starts with the words of the whole state or of their key: %s", async (_, key, expected) => {
+    const root = JSON.parse(stored());
+    root.toDosStore.toDoTextInputString = "thesis";
+    const data: Record<string, string> = { root: JSON.stringify(root) };
+    if (key !== undefined) data["root.typing"] = key;
+    const rootStore = await setUp(createStorage(memoryStorage(data).store));
+    expect(rootStore.toDosStore.toDoTextInputString).toBe(expected);
+  });
+});

@@ -1,4 +1,4 @@
-import { getSnapshot, onSnapshot } from "mobx-state-tree";
+import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree";
 
 import { Environment } from "./environment";
 import { holdsAll, mergeSnapshots } from "./merge-snapshots";
@@ -6,6 +6,12 @@ import { TakeReadAhead, takeReadAhead } from "./read-ahead";
 import { RootStore, RootStoreModel } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
 import { storage as defaultStorage, StorageAdapter } from "./storage";
+import {
+  isTypedWordsPath,
+  readTypedWords,
+  restoreTypedWords,
+  typedWordsSaver,
+} from "./typed-words-saving";
 
 /** The storage key of the saved root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = "root";
@@ -187,7 +193,8 @@ function takeInSaved(local: unknown, raw: string, replaced: string | null) {
 }
 
 /**
- * Saves the whole snapshot after every change. What another instance of the
+ * Saves the whole snapshot after every change, but for a change of the typed
+ * words alone, which goes to its own small key. What another instance of the
  * app saves is taken in before this one's next change, so that neither
  * overwrites what the other did, and is not written back.
  */
@@ -198,12 +205,22 @@ function saveChanges(
   savedElsewhere: SavedElsewhere,
 ): void {
   const save = rootSaver(rootStore, storage, keep);
+  const saveTyped = typedWordsSaver(storage, rootStore.toDosStore.toDoTextInputString);
   let applying = false;
+  // whether the change under way touches more than the typed words
+  let wholeStateChanged = false;
+  onPatch(rootStore, ({ path }) => {
+    if (!isTypedWordsPath(path)) wholeStateChanged = true;
+  });
   onSnapshot(rootStore, () => {
+    const whole = wholeStateChanged;
+    wholeStateChanged = false;
     if (applying) return;
     // what another instance saved and is still held back comes first, so neither is lost
     takeInHeld();
-    save(getSnapshot(rootStore));
+    const snapshot = getSnapshot(rootStore);
+    saveTyped(snapshot);
+    if (whole) save(snapshot);
   });
 
   const takeInHeld = savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
@@ -232,8 +249,10 @@ export async function setupRootStore(
   savedElsewhere: SavedElsewhere = onSavedElsewhere,
   env: Environment = new Environment(),
 ): Promise<RootStore> {
+  const typed = readTypedWords(storage);
   await env.setup();
   const { rootStore, keep } = await loadRootStore(storage, await stored, env);
+  restoreTypedWords(rootStore, await typed);
   saveChanges(rootStore, storage, keep, savedElsewhere);
   // After the listener, so a session stored without its end time is saved with one at once.
   rootStore.sessionTimeStore.resumeSession(Date.now());
