@@ -1,7 +1,7 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { button, openApp, storedValue } from "./support/app";
+import { button, countRootWrites, openApp, rootWrites, storedValue } from "./support/app";
 
 async function storedRoot(page: Page) {
   return JSON.parse((await storedValue(page, "root")) ?? "{}");
@@ -81,18 +81,7 @@ test("two tabs: the goal changed in one, a to-do deleted in the other, and both 
   context,
 }) => {
   // Counts each tab's writes of the state, to show that taking in the other's writes none back.
-  await context.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    const counted = window as unknown as { rootWrites: number };
-    counted.rootWrites = 0;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === "root") counted.rootWrites++;
-      setItem.call(this, key, value);
-    };
-  });
-  const rootWrites = (tab: Page) =>
-    tab.evaluate(() => (window as unknown as { rootWrites: number }).rootWrites);
-
+  await countRootWrites(context);
   await openApp(page, {
     root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Call the bank", "Read notes"] }),
   });

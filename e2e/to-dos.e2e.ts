@@ -1,7 +1,14 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { expectEvents, openApp, stopClock, storedValue } from "./support/app";
+import {
+  countRootWrites,
+  expectEvents,
+  openApp,
+  rootWrites,
+  stopClock,
+  storedValue,
+} from "./support/app";
 
 interface HistoryEntry {
   name: string;
@@ -180,15 +187,7 @@ test("typing writes only the typed words, and they are back after a reload", asy
   page,
   context,
 }) => {
-  await context.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    const counted = window as unknown as { rootWrites: number };
-    counted.rootWrites = 0;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === "root") counted.rootWrites++;
-      setItem.call(this, key, value);
-    };
-  });
+  await countRootWrites(context);
   await openApp(page, { root: rootWith([], [entry("Call the dentist", 1)]) });
   await page.getByRole("button", { name: "Add new todo" }).click();
   const input = page.getByRole("textbox", { name: "New todo" });
@@ -196,9 +195,7 @@ test("typing writes only the typed words, and they are back after a reload", asy
   const words = "intro of my essay on the thirty";
   await page.keyboard.type(words);
   await expect.poll(() => storedValue(page, "root.typing")).toBe(JSON.stringify(words));
-  expect(await page.evaluate(() => (window as unknown as { rootWrites: number }).rootWrites)).toBe(
-    0,
-  );
+  expect(await rootWrites(page)).toBe(0);
 
   await page.reload();
   await page.getByRole("button", { name: "Add new todo" }).click();
