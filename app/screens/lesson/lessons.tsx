@@ -11,7 +11,7 @@ import {
   useColumnWidth,
 } from "../../components";
 import { ToDos } from "../../components/to-dos";
-import { goToMainScreen, navigate } from "../../navigation/navigation-service";
+import { goOn, goToMainScreen, navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
 import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
@@ -19,6 +19,7 @@ import { ProcQuestionsStore, unhelpfulRulesCategories } from "../../stores";
 import { TextCenter, themed } from "../../theme";
 import { QuestionBox } from "../get-started/QuestionBox";
 import { helpTileSize, HelpTiles } from "../help/HelpTiles";
+import { LessonsLink } from "../lessons/LessonsLink";
 import { allConsequencesFilled, consequenceQuestions } from "./consequence-questions";
 import { body, centred, LessonBlock } from "./LessonBlocks";
 import { lessonScreen } from "./LessonScreen";
@@ -342,7 +343,7 @@ export const UnhelpfulRulesQuizScreen = lessonScreen({
       );
       return;
     }
-    navigate(ROUTES.unhelpfulRulesEvaluation);
+    goOn(ROUTES.unhelpfulRulesEvaluation);
   },
   end: "footer",
 });
@@ -386,7 +387,7 @@ export const ProcrastinationConsequencesScreen = lessonScreen({
   button: "I think its time for a change",
   next: ({ procrastinationConsequencesStore: answers }) => {
     if (allConsequencesFilled(answers)) {
-      navigate(ROUTES.procrastinationCycle);
+      goOn(ROUTES.procrastinationCycle);
     } else {
       showAlert(
         "Fill all field",
@@ -602,6 +603,8 @@ export const HelpScreen = lessonScreen({
       body("Choose what helps you the most"),
       { gap: 5 },
       <HelpTiles key="tiles" tileSize={tileSize} />,
+      { gap: 5 },
+      <LessonsLink key="lessons" />,
     ];
   },
   end: "footer",

@@ -23,6 +23,7 @@ import { useScreenAwake } from "../../services/keep-awake";
 import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
 import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../theme";
+import { LessonsLink } from "../lessons/LessonsLink";
 import { GoalRow } from "./GoalRow";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
@@ -113,6 +114,7 @@ export const MainScreen = observer(function MainScreen() {
               textStyle={PROGRESS_LINK}
               onPress={goToProgressScreen}
             />
+            <LessonsLink />
             <SpacerVert size={3} />
             <Text
               preset="tertiary"
