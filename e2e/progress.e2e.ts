@@ -55,7 +55,7 @@ test("two sessions and a finished to-do show in the week's lines and today's bar
   await button(page, `Finish ${TODOS[0]}`).click();
   await expect(text(page, "Celebrate yourself!")).toBeVisible();
   for (let second = 0; second < 10; second++) await page.clock.runFor(1000);
-  await button(page, "Let's tackle the next todo!").click();
+  await button(page, "Let's tackle the next to-do!").click();
 
   await openProgress(page);
   await expect(text(page, "Sessions this week: 2")).toBeVisible();

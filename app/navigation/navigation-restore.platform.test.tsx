@@ -44,7 +44,7 @@ describe("the course reopens where it was left", () => {
       toDosStore: { ...defaultRootSnapshot.toDosStore, goal: "Pass my history exam" },
     };
     await startWith(root, savedState(["start", "theoryTodoCreatingIntro", "theoryCreateToDos"]));
-    expect(await screen.findByText("Creating amazing ToDos")).toBeOnTheScreen();
+    expect(await screen.findByText("Creating amazing to-dos")).toBeOnTheScreen();
     expect(screen.getByDisplayValue("Pass my history exam")).toBeOnTheScreen();
     await act(async () => goBack());
     expect(routeNames()).toEqual(["start", "theoryTodoCreatingIntro"]);

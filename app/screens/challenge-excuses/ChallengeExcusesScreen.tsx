@@ -28,7 +28,7 @@ export const ChallengeExcusesScreen = observer(function ChallengeExcusesScreen()
         EntryForm={ChallengeExcuses}
         deleteText="Delete last excuse"
         onDelete={(excuse) => excusesStore.removeExcuse(excuse)}
-        addText="I really want to stop procrastinting and work on another excuse aswell"
+        addText="I really want to stop procrastinating and work on another excuse as well"
         onAdd={() => excusesStore.addExcuse()}
         doneText="I made new helpful conclusions"
         onDone={() => goOn()}

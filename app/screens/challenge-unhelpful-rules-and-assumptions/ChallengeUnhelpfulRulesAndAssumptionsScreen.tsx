@@ -38,7 +38,7 @@ export const ChallengeUnhelpfulRulesAndAssumptionsScreen = observer(
               challengeUnhelpfulRulesStore.removeUnhelpfulRule(rule);
               track("DELETE_LAST_EXCUSE");
             }}
-            addText="I do have another sabotaging mindset, that I would like to adress"
+            addText="I do have another sabotaging mindset, that I would like to address"
             onAdd={() => challengeUnhelpfulRulesStore.addUnhelpfulRule()}
             doneText="I worked on all my sabotaging mindsets!"
             onDone={() => goOn()}

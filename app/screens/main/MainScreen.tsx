@@ -76,7 +76,7 @@ export const MainScreen = observer(function MainScreen() {
 
   const startWorking = () => {
     if (toDosStore.toDos.length === 0) {
-      showAlert("Enter at least 1 ToDo before you start");
+      showAlert("Enter at least 1 to-do before you start");
       return;
     }
     askToNotifySessionEnd();
@@ -104,7 +104,7 @@ export const MainScreen = observer(function MainScreen() {
           onSave={() => setEditingGoal(false)}
         />
         <SpacerVert size={4} />
-        <Text preset="bodyBold" style={styles.label} text="Todos" />
+        <Text preset="bodyBold" style={styles.label} text="To-dos" />
         <ToDos finishToDo={finishToDo} />
         {restDrawn && (
           <>
