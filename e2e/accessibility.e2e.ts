@@ -533,8 +533,26 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openDaily(page);
       await button(page, "Your progress").click();
-      await button(page, "Retake the questionnaire").click();
+      await button(page, "Take the questionnaire").click();
       await expect(button(page, "I am ready to see the truth")).toBeVisible();
+    },
+  ],
+  [
+    "lessons",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Lessons").click();
+      await shows(page, "Read any chapter of the course again, as often as you like.");
+    },
+  ],
+  [
+    "a chapter read from lessons",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Lessons").click();
+      await button(page, "Tiny celebrations").click();
+      await shows(page, "Short celebration");
+      await expect(button(page, "Go back")).toBeVisible();
     },
   ],
   [

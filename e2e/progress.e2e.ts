@@ -109,7 +109,10 @@ test("a retest shows the latest score against the first, which stays", async ({ 
 
   await expect(text(page, "Latest score: 21/45")).toBeVisible();
   await expect(
-    text(page, "9 points lower than your first score. That is a real change."),
+    text(
+      page,
+      "9 points lower than your first score: you put things off less. That is a real change.",
+    ),
   ).toBeVisible();
   await expect(text(page, "First score: 30/45")).toBeVisible();
   const stored = await storedRoot(page);

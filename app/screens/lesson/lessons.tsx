@@ -279,7 +279,9 @@ export const RetestScreen = lessonScreen({
   ],
   button: "I am ready to see the truth",
   next: (stores) => {
-    track("RETEST_SCORE", stores.scoreRetest());
+    const result = stores.scoreRetest();
+    if (result.first) track("INIT_PROC_SCORE", { score: result.score });
+    else track("RETEST_SCORE", { score: result.score, change: result.change });
     navigate(ROUTES.progress);
   },
   end: "gap",

@@ -99,7 +99,9 @@ describe("ProgressScreen", () => {
     await act(async () => press("I am ready to see the truth"));
     expect(routeNames()).toEqual([ROUTES.main, ROUTES.progress]);
     expect(text("Latest score: 21/45")).toBeOnTheScreen();
-    expect(text("9 points lower than your first score. That is a real change.")).toBeOnTheScreen();
+    expect(
+      text("9 points lower than your first score: you put things off less. That is a real change."),
+    ).toBeOnTheScreen();
     expect(text("First score: 30/45")).toBeOnTheScreen();
     expect(rootStore.userInformationStore.initialProcrastinationScore).toBe(30);
     const retests = jest
