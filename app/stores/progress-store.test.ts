@@ -160,6 +160,16 @@ describe("a retest", () => {
     expect(root.procQuestionsStore.question1Picked).toBe(1000);
   });
 
+  it("without a first score, gives the first score instead", () => {
+    const root = rootWith();
+    expect(root.userInformationStore.hasInitialScore).toBe(false);
+    root.procQuestionsStore.changeQuestion1(5);
+    expect(root.scoreRetest(at(23, 9))).toEqual({ score: 5, first: true });
+    expect(root.userInformationStore.initialProcrastinationScore).toBe(5);
+    expect(root.userInformationStore.hasInitialScore).toBe(true);
+    expect(root.progressStore.retests).toEqual([]);
+  });
+
   it.each([
     [
       4,
