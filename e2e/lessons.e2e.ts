@@ -88,7 +88,7 @@ const CHAPTERS: [title: string, steps: Step[]][] = [
   [
     "Good to-do lists",
     [
-      { shows: "Creating good to-do lists", button: "Let's make a great to-do list" },
+      { shows: "Creating a good to-do list", button: "Let's make a great to-do list" },
       { shows: "Creating amazing to-dos", button: "I am ready!" },
     ],
   ],

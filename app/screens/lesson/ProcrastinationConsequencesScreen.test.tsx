@@ -66,7 +66,7 @@ describe("ProcrastinationConsequencesScreen", () => {
     const before = JSON.stringify(rootStore.procrastinationConsequencesStore);
     pressGoOn();
     expect(showAlert).toHaveBeenCalledWith(
-      "Fill in all fields",
+      "Fill all fields",
       "Please fill out all fields for proceeding. Please be honest to yourself.",
     );
     expect(activeRoute()).toBe(ROUTES.procrastinationConsequences);

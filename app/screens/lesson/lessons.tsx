@@ -158,7 +158,7 @@ export const TheoryTodoCreatingIntroScreen = lessonScreen({
     { preset: "header1", text: "Nearly there!" },
     { gap: 3 },
     body("There is just one last topic left:"),
-    { preset: "bodyBold", text: "Creating good to-do lists" },
+    { preset: "bodyBold", text: "Creating a good to-do list" },
     { gap: 2 },
     {
       preset: "body",
@@ -392,7 +392,7 @@ export const ProcrastinationConsequencesScreen = lessonScreen({
       goOn(ROUTES.procrastinationCycle);
     } else {
       showAlert(
-        "Fill in all fields",
+        "Fill all fields",
         "Please fill out all fields for proceeding. Please be honest to yourself.",
       );
     }
