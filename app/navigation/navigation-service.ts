@@ -74,3 +74,4 @@ export function leaveExercise(): void {
   if (readingChapter()) goBack();
   else goToHelpScreen();
 }
+export const goToSettingsScreen = () => navigate(ROUTES.settings);

@@ -34,6 +34,7 @@ export const ROUTES = {
   progress: "progress",
   retest: "retest",
   lessons: "lessons",
+  settings: "settings",
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -98,6 +99,7 @@ export const MAIN_ROUTES = [
   ROUTES.theoryCelebrations,
   ROUTES.theoryTodoCreatingIntro,
   ROUTES.theoryCreateToDos,
+  ROUTES.settings,
 ] as const;
 
 export type CourseRouteName = (typeof COURSE_ROUTES)[number];

@@ -34,6 +34,7 @@ import { LessonsScreen } from "../screens/lessons/LessonsScreen";
 import { MainScreen } from "../screens/main/MainScreen";
 import { ProcrastinationScoreScreen } from "../screens/procrastination-score/ProcrastinationScoreScreen";
 import { ProgressScreen } from "../screens/progress/ProgressScreen";
+import { SettingsScreen } from "../screens/settings/SettingsScreen";
 import { StartScreen } from "../screens/start/StartScreen";
 import { TheoryCelebrationsScreen } from "../screens/theory-celebrations/TheoryCelebrationsScreen";
 import type { CourseRouteName, MainRouteName } from "./routes";
@@ -104,4 +105,5 @@ export const MAIN_SCREENS: Record<MainRouteName, ScreenGetter> = {
   theoryCelebrations: () => TheoryCelebrationsScreen,
   theoryTodoCreatingIntro: () => TheoryTodoCreatingIntroScreen,
   theoryCreateToDos: () => TheoryCreateToDosScreen,
+  settings: () => SettingsScreen,
 };
