@@ -30,8 +30,8 @@ const INTRO: readonly LessonBlock[] = [
 
 /**
  * The user chooses their tiny celebrations; read again from the Lessons
- * screen, the current choice shows ticked and can be changed, and neither
- * way out leaves fewer than three chosen. The list itself scrolls, with the
+ * screen, the current choice shows ticked and can be changed, and the button
+ * and the back control both ask for three first. The list itself scrolls, with the
  * texts above it and the button below, so the frame around it stays fixed.
  */
 export const TheoryCelebrationsScreen = observer(function TheoryCelebrationsScreen() {
