@@ -166,10 +166,20 @@ describe("a retest", () => {
   it("keeps its score and leaves the first score as it was", () => {
     const root = rootWith({ userInformationStore: { initialProcrastinationScore: 30 } });
     root.procQuestionsStore.changeQuestion1(5);
-    expect(root.scoreRetest(at(23, 9))).toEqual({ score: 5, change: -25 });
+    expect(root.scoreRetest(at(23, 9))).toEqual({ score: 5, change: -25, first: false });
     expect(root.progressStore.retests).toEqual([{ score: 5, at: at(23, 9) }]);
     expect(root.userInformationStore.initialProcrastinationScore).toBe(30);
     expect(root.procQuestionsStore.question1Picked).toBe(1000);
+  });
+
+  it("without a first score, gives the first score instead", () => {
+    const root = rootWith();
+    expect(root.userInformationStore.hasInitialScore).toBe(false);
+    root.procQuestionsStore.changeQuestion1(5);
+    expect(root.scoreRetest(at(23, 9))).toEqual({ score: 5, first: true });
+    expect(root.userInformationStore.initialProcrastinationScore).toBe(5);
+    expect(root.userInformationStore.hasInitialScore).toBe(true);
+    expect(root.progressStore.retests).toEqual([]);
   });
 
   it.each([
@@ -181,8 +191,8 @@ describe("a retest", () => {
       -4,
       "About the same as your first score: changes under 5 points are within what a retest varies.",
     ],
-    [5, "5 points higher than your first score. That is a real change."],
-    [-5, "5 points lower than your first score. That is a real change."],
+    [5, "5 points higher than your first score: you put things off more. That is a real change."],
+    [-5, "5 points lower than your first score: you put things off less. That is a real change."],
   ])("reads a change of %i points as: %s", (change, text) => {
     expect(retestChangeText(change)).toBe(text);
   });

@@ -27,6 +27,9 @@ export interface RetestResult {
   change: number;
 }
 
+/** A questionnaire taken again: a retest, or the first score of a user who had none. */
+export type RetakeResult = (RetestResult & { first: false }) | { score: number; first: true };
+
 /**
  * The one state tree. Every property is optional: a stored snapshot that
  * lacks one starts that store at its default. The order of the properties is
@@ -79,12 +82,19 @@ export const RootStoreModel = types
       self.progressStore.recordToDo({ at: now, text: todo.text });
       self.toDosStore.finishToDo(todo);
     },
-    /** Scores the questionnaire as a retest, kept beside the first score (which stays as it is). */
-    scoreRetest(now: number = Date.now()): RetestResult {
+    /**
+     * Scores the questionnaire as a retest, kept beside the first score (which
+     * stays as it is); without a first score, the score becomes the first one.
+     */
+    scoreRetest(now: number = Date.now()): RetakeResult {
       self.procQuestionsStore.calculateScore();
       const score = self.procQuestionsStore.totalScore;
+      if (!self.userInformationStore.hasInitialScore) {
+        self.userInformationStore.setInitialProcrastinationScore(score);
+        return { score, first: true };
+      }
       self.progressStore.recordRetest({ score, at: now });
-      return { score, change: self.changeFromFirstScore(score) };
+      return { score, change: self.changeFromFirstScore(score), first: false };
     },
     /** Takes over a whole state saved elsewhere (another tab of the app). */
     applyStoredSnapshot(snapshot: SnapshotIn<typeof self>) {

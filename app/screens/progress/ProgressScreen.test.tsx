@@ -99,13 +99,40 @@ describe("ProgressScreen", () => {
     await act(async () => press("I am ready to see the truth"));
     expect(routeNames()).toEqual([ROUTES.main, ROUTES.progress]);
     expect(text("Latest score: 21/45")).toBeOnTheScreen();
-    expect(text("9 points lower than your first score. That is a real change.")).toBeOnTheScreen();
+    expect(
+      text("9 points lower than your first score: you put things off less. That is a real change."),
+    ).toBeOnTheScreen();
     expect(text("First score: 30/45")).toBeOnTheScreen();
     expect(rootStore.userInformationStore.initialProcrastinationScore).toBe(30);
     const retests = jest
       .mocked(amplitude.track)
       .mock.calls.filter(([name]) => name === "RETEST_SCORE");
     expect(retests.map(([, properties]) => properties)).toEqual([{ score: 21, change: -9 }]);
+  });
+
+  it("without a first score, invites to take the questionnaire, which then gives the first score", async () => {
+    const rootStore = await renderAppAt(ROUTES.progress, withProgress({}, 0));
+    expect(screen.queryByText(/^First score/)).toBeNull();
+    expect(
+      text(
+        "You have no score yet. Take the questionnaire to see where you start: your progress is measured from it.",
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => press("Take the questionnaire"));
+    screen
+      .getAllByRole("radio", { name: ANSWER_LABELS[0] })
+      .forEach((answer) => fireEvent.press(answer));
+    jest.mocked(amplitude.track).mockClear();
+    await act(async () => press("I am ready to see the truth"));
+    expect(text("First score: 21/45")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Latest score/)).toBeNull();
+    expect(rootStore.progressStore.retests).toEqual([]);
+    const scores = jest
+      .mocked(amplitude.track)
+      .mock.calls.filter(([name]) => name === "RETEST_SCORE" || name === "INIT_PROC_SCORE");
+    expect(scores.map(([name, properties]) => [name, properties])).toEqual([
+      ["INIT_PROC_SCORE", { score: 21 }],
+    ]);
   });
 
   it("exports the whole state as a dated backup file", async () => {

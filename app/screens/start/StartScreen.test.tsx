@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import Svg from "react-native-svg";
 
 import { renderWithStores } from "../../../test/render-with-stores";
-import { navigate, ROUTES } from "../../navigation";
+import { goOn, navigate, ROUTES } from "../../navigation";
 import { track } from "../../services/analytics";
 import { BeforestartScreen } from "../lesson/lessons";
 import { StartScreen } from "./StartScreen";
@@ -11,6 +11,7 @@ jest.mock("../../services/analytics", () => ({ track: jest.fn() }));
 jest.mock("../../navigation/navigation-service", () => ({
   ...jest.requireActual("../../navigation/navigation-service"),
   navigate: jest.fn(),
+  goOn: jest.fn(),
 }));
 
 const trackedEvents = () => (track as jest.Mock).mock.calls.map(([name]) => name);
@@ -35,7 +36,9 @@ describe.each([
   it(`leads on to "${route}"`, () => {
     renderWithStores(<Screen />);
     fireEvent.press(screen.getByRole("button", { name: button }));
-    expect(navigate).toHaveBeenCalledWith(route);
+    // a lesson leads on through `goOn`, which follows the course here
+    const calls = [...jest.mocked(navigate).mock.calls, ...jest.mocked(goOn).mock.calls];
+    expect(calls).toEqual([[route]]);
   });
 });
 
