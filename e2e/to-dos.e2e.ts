@@ -189,8 +189,8 @@ test("typing writes only the typed words, and they are back after a reload", asy
 }) => {
   await countRootWrites(context);
   await openApp(page, { root: rootWith([], [entry("Call the dentist", 1)]) });
-  await page.getByRole("button", { name: "Add new todo" }).click();
-  const input = page.getByRole("textbox", { name: "New todo" });
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  const input = page.getByRole("textbox", { name: "New to-do" });
   await expect(input).toBeFocused();
   const words = "intro of my essay on the thirty";
   await page.keyboard.type(words);
@@ -198,6 +198,6 @@ test("typing writes only the typed words, and they are back after a reload", asy
   expect(await rootWrites(page)).toBe(0);
 
   await page.reload();
-  await page.getByRole("button", { name: "Add new todo" }).click();
-  await expect(page.getByRole("textbox", { name: "New todo" })).toHaveValue(words);
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  await expect(page.getByRole("textbox", { name: "New to-do" })).toHaveValue(words);
 });
