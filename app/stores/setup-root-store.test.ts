@@ -760,6 +760,32 @@ describe("setupRootStore with another instance of the app saving the same storag
     expect(fake.events).toEqual([["DELETE_TODO"], ["FINISH_TO_DO"]]);
   });
 
+  it("after an upgrade, takes in the other's change to a store the earlier version did not save, and keeps it", async () => {
+    // saved by an earlier version, before the progress store existed
+    const older = usedWith((stores) => delete stores.progressStore);
+    const stored = JSON.stringify(older);
+    const memory = memoryStorage({ root: stored });
+    let heard: (raw: string, replaced: string | null) => void = () => undefined;
+    const rootStore = await setUp(createStorage(memory.store), (_key, listener) => {
+      heard = listener;
+    });
+    const session = { startedAt: NOW - 600_000, endedAt: NOW, minutes: 10, help: false };
+    const theirs = JSON.stringify({
+      ...older,
+      progressStore: { finishedSessions: [session], finishedToDos: [], retests: [] },
+    });
+    memory.data.set("root", theirs);
+    heard(theirs, stored);
+    expect(rootStore.progressStore.finishedSessions).toEqual([session]);
+    rootStore.toDosStore.setGoal("Mine");
+    await settle();
+    const saved = JSON.parse(memory.data.get("root") as string);
+    expect([saved.toDosStore.goal, saved.progressStore.finishedSessions]).toEqual([
+      "Mine",
+      [session],
+    ]);
+  });
+
   it.each([
     ["text that is not JSON", "{oops"],
     ["a snapshot that does not fit", JSON.stringify({ globalStore: { hasDoneTheory: false } })],
