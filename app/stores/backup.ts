@@ -17,12 +17,18 @@ export interface Backup {
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
-/** `quenlor-backup-YYYY-MM-DD.json`, with the date of `now` on the device's calendar. */
-export function backupFileName(now: number): string {
+/** `quenlor-<kind>-YYYY-MM-DD.json`, with the date of `now` on the device's calendar. */
+function datedFileName(kind: string, now: number): string {
   const date = new Date(now);
   const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-  return `${BACKUP_APP}-backup-${day}.json`;
+  return `${BACKUP_APP}-${kind}-${day}.json`;
 }
+
+/** `quenlor-backup-YYYY-MM-DD.json`, with the date of `now` on the device's calendar. */
+export const backupFileName = (now: number): string => datedFileName("backup", now);
+
+/** The file of a saved text that could not be wholly read, as it was read. */
+export const unreadCopyFileName = (now: number): string => datedFileName("unread-data", now);
 
 /** The whole state as the text of a backup file. */
 export function backupText(rootStore: RootStore, now: number): string {
