@@ -6,7 +6,7 @@ import { memoryStorage } from "../../test/memory-storage";
 import { repairSnapshot } from "./repair-snapshot";
 import { RootStoreModel } from "./root-store";
 import type { SavedElsewhere } from "./saved-elsewhere-type";
-import { MAY_OVERFLOW, setupRootStore } from "./setup-root-store";
+import { MAY_OVERFLOW, replaceStoredState, setupRootStore } from "./setup-root-store";
 import { createStorage, StorageAdapter } from "./storage";
 import { tinyCelebrationsExample } from "./tiny-celebrations-example";
 import { toDoTextBlocks } from "./to-do-text-blocks";
@@ -794,5 +794,43 @@ describe("setupRootStore with another instance of the app saving the same storag
     const before = JSON.stringify(getSnapshot(rootStore));
     otherStores(raw);
     expect(JSON.stringify(getSnapshot(rootStore))).toBe(before);
+  });
+});
+
+describe("replaceStoredState", () => {
+  it("refuses a backup larger than the storage can hold before anything changes, and takes one that fits", async () => {
+    const stored = JSON.stringify(usedSnapshot());
+    const memory = memoryStorage({ root: stored });
+    memory.limit = stored.length + 1000;
+    const rootStore = await setUp(createStorage(memory.store));
+    const history = Array.from({ length: 100 }, (_, n) => ({
+      name: `Task ${n}`,
+      count: 1,
+      id: `i${n}`,
+    }));
+    const large = usedWith((stores) => (stores.toDosStore.allTodos = history));
+    const before = getSnapshot(rootStore);
+    await expect(replaceStoredState(rootStore, large, NOW)).resolves.toBe("full");
+    expect(getSnapshot(rootStore)).toBe(before);
+    expect(memory.data.get("root")).toBe(stored);
+
+    const fitting = usedWith((stores) => (stores.toDosStore.goal = "From the backup"));
+    await expect(replaceStoredState(rootStore, fitting, NOW)).resolves.toBeNull();
+    expect(rootStore.toDosStore.goal).toBe("From the backup");
+    await settle();
+    expect(JSON.parse(memory.data.get("root") as string).toDosStore.goal).toBe("From the backup");
+  });
+
+  it("keeps an unreadable stored value aside before a backup replaces it", async () => {
+    const memory = memoryStorage({ root: "{unreadable" });
+    memory.limit = 20; // no room for the copy
+    const rootStore = await setUp(createStorage(memory.store));
+    const backup = usedWith((stores) => (stores.toDosStore.goal = "From the backup"));
+    await expect(replaceStoredState(rootStore, backup, NOW)).resolves.toBe("refused");
+    expect(memory.data.get("root")).toBe("{unreadable");
+    memory.limit = Infinity;
+    await expect(replaceStoredState(rootStore, backup, NOW)).resolves.toBeNull();
+    expect(memory.data.get("root.unreadable")).toBe("{unreadable");
+    expect(rootStore.toDosStore.goal).toBe("From the backup");
   });
 });
