@@ -125,9 +125,6 @@ describe("ProgressScreen", () => {
 describe("importing a backup", () => {
   const backupOf = (root: object, version = 1) =>
     JSON.stringify({ app: "quenlor", version, exportedAt: "2026-12-20T10:00:00.000Z", root });
-  const backup = backupOf(
-    withProgress({ finishedSessions: [session(daysAgo(3), 20)], retests: [{ score: 25, at: 1 }] }),
-  );
 
   /** Picks `file` (an error: one that cannot be read), presses "Import a backup" and gives the alert it showed. */
   async function importFile(file: string | null | Error) {
