@@ -2,6 +2,7 @@ import { getSnapshot, IAnyType } from "mobx-state-tree";
 
 import { RootStore, RootStoreModel, RootStoreSnapshot, RootStoreSnapshotIn } from "./root-store";
 import { parseJson } from "./setup-root-store";
+import { isRecord } from "./model-helpers";
 
 const BACKUP_APP = "quenlor";
 /** The format of the backup file; a reader refuses a newer one rather than guess. */
@@ -40,9 +41,6 @@ export function backupText(rootStore: RootStore, now: number): string {
   };
   return JSON.stringify(backup, null, 2);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** What a backup file's text holds. */
 export type BackupReading =

@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "./model-helpers";
 
 /** Whether `other` holds all that `value` holds, alike; fields only `other` has do not count. */
 export function holdsAll(value: unknown, other: unknown): boolean {

@@ -7,12 +7,10 @@ import {
   isModelType,
   isStateTreeNode,
 } from "mobx-state-tree";
+import { isRecord } from "./model-helpers";
 
 /** Marks a value that cannot be made to fit its type by dropping parts of it. */
 const NO_FIT = Symbol("no fit");
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 interface ModelWithDefaults {
   model: IAnyModelType;

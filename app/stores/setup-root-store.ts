@@ -7,6 +7,7 @@ import { repairSnapshot } from "./repair-snapshot";
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
 import { storage as defaultStorage, SaveFailure, StorageAdapter } from "./storage";
+import { isRecord } from "./model-helpers";
 
 /** The storage key of the saved root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = "root";
@@ -87,9 +88,6 @@ export interface StoredRoot {
 }
 
 const DEFAULTS: StoredRoot = { raw: null, snapshot: null, damaged: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function decodeStoredText(raw: string | null, readAhead?: TakeReadAhead): StoredRoot {
   if (!raw) return DEFAULTS;
