@@ -23,4 +23,5 @@ export * from "./to-do-text-blocks";
 export * from "./to-dos-store";
 export * from "./generate-uuid";
 export * from "./progress-store";
+export * from "./settings-store";
 export * from "./backup";
