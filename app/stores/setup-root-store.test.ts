@@ -4,7 +4,7 @@ import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
 import defaultRootSnapshot from "../../test/fixtures/default-root-snapshot.json";
 import { memoryStorage } from "../../test/memory-storage";
 import { repairSnapshot } from "./repair-snapshot";
-import { RootStoreModel } from "./root-store";
+import { RootStoreModel, RootStoreSnapshotIn } from "./root-store";
 import type { SavedElsewhere } from "./saved-elsewhere-type";
 import { MAY_OVERFLOW, replaceStoredState, setupRootStore } from "./setup-root-store";
 import { createStorage, StorageAdapter } from "./storage";
@@ -575,6 +575,16 @@ describe("setupRootStore with the stores' own snapshots", () => {
       () => undefined,
     ],
     [
+      "a look that is no choice, at its default",
+      (s) => (s.settingsStore.look = "purple"),
+      () => undefined,
+    ],
+    [
+      "a reminder at hour 25, so none",
+      (s) => (s.settingsStore.dailyReminder = { hour: 25, minute: 0 }),
+      () => undefined,
+    ],
+    [
       "a store that is a bare number",
       (s) => (s.excusesStore = 5 as never),
       (s) => (s.excusesStore = defaultRootSnapshot.excusesStore as never),
@@ -604,21 +614,21 @@ describe("setupRootStore with the stores' own snapshots", () => {
   });
 
   it("repairs any store the tree holds, through its properties alone", async () => {
-    const Settings = types.model("Settings", {
+    const Later = types.model("Later", {
       look: types.optional(types.string, "system"),
       sharing: types.boolean,
       volume: types.number,
     });
     const Root = RootStoreModel.props({
-      settingsStore: types.optional(Settings, { sharing: false, volume: 5 }),
+      laterStore: types.optional(Later, { sharing: false, volume: 5 }),
     });
     const repaired = repairSnapshot(Root, {
       ...usedSnapshot(),
-      settingsStore: { look: 3, sharing: true, volume: "loud" },
+      laterStore: { look: 3, sharing: true, volume: "loud" },
     });
     expect(repaired).toEqual({
       ...usedSnapshot(),
-      settingsStore: { sharing: true, volume: 5 },
+      laterStore: { sharing: true, volume: 5 },
     });
     expect(Root.is(repaired)).toBe(true);
   });
@@ -785,6 +795,7 @@ describe("setupRootStore with another instance of the app saving the same storag
     let heard: (raw: string, replaced: string | null) => void = () => undefined;
     const rootStore = await setUp(createStorage(memory.store), (_key, listener) => {
       heard = listener;
+      return () => undefined;
     });
     const session = { startedAt: NOW - 600_000, endedAt: NOW, minutes: 10, help: false };
     const theirs = JSON.stringify({
@@ -827,12 +838,16 @@ describe("replaceStoredState", () => {
     }));
     const large = usedWith((stores) => (stores.toDosStore.allTodos = history));
     const before = getSnapshot(rootStore);
-    await expect(replaceStoredState(rootStore, large, NOW)).resolves.toBe("full");
+    await expect(replaceStoredState(rootStore, large as RootStoreSnapshotIn, NOW)).resolves.toBe(
+      "full",
+    );
     expect(getSnapshot(rootStore)).toBe(before);
     expect(memory.data.get("root")).toBe(stored);
 
     const fitting = usedWith((stores) => (stores.toDosStore.goal = "From the backup"));
-    await expect(replaceStoredState(rootStore, fitting, NOW)).resolves.toBeNull();
+    await expect(
+      replaceStoredState(rootStore, fitting as RootStoreSnapshotIn, NOW),
+    ).resolves.toBeNull();
     expect(rootStore.toDosStore.goal).toBe("From the backup");
     await settle();
     expect(JSON.parse(memory.data.get("root") as string).toDosStore.goal).toBe("From the backup");
@@ -842,7 +857,9 @@ describe("replaceStoredState", () => {
     const memory = memoryStorage({ root: "{unreadable" });
     memory.limit = 20; // no room for the copy
     const rootStore = await setUp(createStorage(memory.store));
-    const backup = usedWith((stores) => (stores.toDosStore.goal = "From the backup"));
+    const backup = usedWith(
+      (stores) => (stores.toDosStore.goal = "From the backup"),
+    ) as RootStoreSnapshotIn;
     await expect(replaceStoredState(rootStore, backup, NOW)).resolves.toBe("refused");
     expect(memory.data.get("root")).toBe("{unreadable");
     memory.limit = Infinity;
