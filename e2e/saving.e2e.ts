@@ -31,7 +31,7 @@ function fillStorage(page: Page): Promise<string[]> {
 }
 
 const NOT_SAVED_MESSAGE =
-  "Your device is out of storage space. Quenlor keeps your changes while it stays open and saves them as soon as there is room.";
+  "The storage space this device gives Quenlor is full. Quenlor keeps your changes while it stays open and saves them as soon as there is room.";
 
 /** How far the banner reaches into the page: above 0 while it shows, 0 or less once it has slid away. */
 const bannerReach = (page: Page) =>

@@ -12,8 +12,25 @@ function backupWith(fields: Record<string, unknown>): string {
 }
 
 describe("readBackup", () => {
-  it("reads back the state of a backup made here", () => {
-    expect(readBackup(backupWith({}))?.toDosStore?.goal).toBe("Pass the exam");
+  it("reads back the state of a backup made here, lacking nothing", () => {
+    const reading = readBackup(backupWith({}));
+    expect(reading.kind === "fits" && [reading.root.toDosStore?.goal, reading.lacking]).toEqual([
+      "Pass the exam",
+      [],
+    ]);
+  });
+
+  it("names the stores a partial backup lacks, and those of an odd one that fail their check", () => {
+    const { root } = JSON.parse(backupWith({}));
+    const { toDosStore, globalStore } = root;
+    const partial = readBackup(backupWith({ root: { toDosStore, globalStore } }));
+    expect(partial.kind === "fits" && partial.lacking).toEqual(
+      Object.keys(root).filter((store) => store !== "toDosStore" && store !== "globalStore"),
+    );
+    const odd = readBackup(
+      backupWith({ root: { ...root, toDosStore: { ...toDosStore, goal: 4 }, excusesStore: [] } }),
+    );
+    expect(odd).toEqual({ kind: "unfit", stores: ["excusesStore", "toDosStore"] });
   });
 
   it.each([
@@ -25,6 +42,6 @@ describe("readBackup", () => {
     ["of another app", { app: "other" }],
     ["without a state", { root: undefined }],
   ])("refuses a backup %s", (_, fields) => {
-    expect(readBackup(backupWith(fields))).toBeUndefined();
+    expect(readBackup(backupWith(fields))).toEqual({ kind: "notBackup" });
   });
 });
