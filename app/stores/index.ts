@@ -24,3 +24,5 @@ export * from "./to-dos-store";
 export * from "./generate-uuid";
 export * from "./progress-store";
 export * from "./backup";
+export { hasWrittenAnswer } from "./model-helpers";
+export type { RemovedEntry } from "./model-helpers";
