@@ -26,6 +26,7 @@ import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../the
 import { GoalRow } from "./GoalRow";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
+import { StopSessionControl } from "./StopSessionControl";
 import { useHasShown } from "./useHasShown";
 import { useSessionCountdown } from "./useSessionCountdown";
 
@@ -143,6 +144,7 @@ export const MainScreen = observer(function MainScreen() {
                 </View>
               </>
             )}
+            {timeLeft > 0 && <StopSessionControl />}
           </View>
         </FAB>
       )}
