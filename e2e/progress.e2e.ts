@@ -142,7 +142,7 @@ test("an exported backup brings the goal back after it was changed", async ({ pa
   expect(backup).toMatchObject({ app: "quenlor", version: 1 });
   expect(Date.parse(backup.exportedAt) - TODAY.getTime()).toBeLessThan(MINUTE);
   // the whole state, every store included, not only what was seeded
-  expect(Object.keys(backup.root)).toHaveLength(13);
+  expect(Object.keys(backup.root)).toHaveLength(14);
   expect(backup.root.toDosStore.goal).toBe("Pass the exam");
   expect(backup.root.progressStore).toEqual({
     finishedSessions: [],

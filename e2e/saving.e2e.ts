@@ -122,3 +122,48 @@ test("two tabs: the goal changed in one, a to-do deleted in the other, and both 
     await expect(button(tab, "Finish Call the bank")).toHaveCount(0);
   }
 });
+
+/** Emulates the tab being hidden or shown again (a headless page is always visible). */
+const setHidden = (tab: Page, hidden: boolean) =>
+  tab.evaluate((hide) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (hide ? "hidden" : "visible"),
+    });
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => hide });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+
+test("a hidden tab takes in the other's latest state when it shows again, or before its own change", async ({
+  page,
+  context,
+}) => {
+  await openApp(page, {
+    root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Call the bank", "Read notes"] }),
+  });
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(button(other, "Finish Call the bank")).toBeVisible();
+  await setHidden(other, true);
+
+  for (const goal of ["Pass", "Pass the exam well"]) {
+    await button(page, "Edit").click();
+    await page.getByLabel("Goal", { exact: true }).fill(goal);
+    await button(page, "Save").click();
+    await expect.poll(() => storedGoal(page)).toBe(goal);
+  }
+  // hidden, it has not redrawn for either change
+  await expect(other.getByText("Pass the exam", { exact: true })).toBeVisible();
+  await setHidden(other, false);
+  await expect(other.getByText("Pass the exam well", { exact: true })).toBeVisible();
+
+  // a change of its own while hidden keeps the other's change too
+  await setHidden(other, true);
+  await button(page, "Edit").click();
+  await page.getByLabel("Goal", { exact: true }).fill("Hand in the thesis");
+  await button(page, "Save").click();
+  await expect.poll(() => storedGoal(page)).toBe("Hand in the thesis");
+  await button(other, "Delete Call the bank").click();
+  await expect.poll(() => storedToDos(page)).toEqual(["Read notes"]);
+  expect(await storedGoal(page)).toBe("Hand in the thesis");
+});

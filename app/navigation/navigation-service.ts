@@ -32,3 +32,4 @@ export const goToHelpScreen = () => navigate(ROUTES.help);
 export const goToMainScreen = () => navigate(ROUTES.main);
 export const goToProgressScreen = () => navigate(ROUTES.progress);
 export const goToRetestScreen = () => navigate(ROUTES.retest);
+export const goToSettingsScreen = () => navigate(ROUTES.settings);

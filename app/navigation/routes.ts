@@ -33,6 +33,7 @@ export const ROUTES = {
   getStarted: "getStarted",
   progress: "progress",
   retest: "retest",
+  settings: "settings",
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -79,6 +80,7 @@ export const MAIN_ROUTES = [
   ROUTES.addToDos,
   ROUTES.progress,
   ROUTES.retest,
+  ROUTES.settings,
 ] as const;
 
 export type CourseRouteName = (typeof COURSE_ROUTES)[number];

@@ -33,6 +33,7 @@ import {
 import { MainScreen } from "../screens/main/MainScreen";
 import { ProcrastinationScoreScreen } from "../screens/procrastination-score/ProcrastinationScoreScreen";
 import { ProgressScreen } from "../screens/progress/ProgressScreen";
+import { SettingsScreen } from "../screens/settings/SettingsScreen";
 import { StartScreen } from "../screens/start/StartScreen";
 import { TheoryCelebrationsScreen } from "../screens/theory-celebrations/TheoryCelebrationsScreen";
 import type { CourseRouteName, MainRouteName } from "./routes";
@@ -86,4 +87,5 @@ export const MAIN_SCREENS: Record<MainRouteName, ScreenGetter> = {
   addToDos: () => AddToDosScreen,
   progress: () => ProgressScreen,
   retest: () => RetestScreen,
+  settings: () => SettingsScreen,
 };

@@ -7,6 +7,7 @@ export * from "./demo/DemoListScreen";
 export * from "./lesson/lessons";
 export * from "./theory-celebrations/TheoryCelebrationsScreen";
 export * from "./add-to-dos/AddToDosScreen";
+export * from "./settings/SettingsScreen";
 export * from "./challenge-excuses/ChallengeExcusesScreen";
 export * from "./challenge-unhelpful-rules-and-assumptions/ChallengeUnhelpfulRulesAndAssumptionsScreen";
 export * from "./progress/ProgressScreen";

@@ -23,6 +23,7 @@ export * from "./to-do-text-blocks";
 export * from "./to-dos-store";
 export * from "./generate-uuid";
 export * from "./progress-store";
+export * from "./settings-store";
 export * from "./backup";
 export { hasWrittenAnswer } from "./model-helpers";
 export type { RemovedEntry } from "./model-helpers";

@@ -87,14 +87,26 @@ describe("recording what was done", () => {
     expect(root.toDosStore.toDos).toHaveLength(0);
   });
 
-  it(`keeps the newest ${KEPT_RECORDS} of each, the oldest going first`, () => {
-    const full = Array.from({ length: KEPT_RECORDS }, (_, i) => ({ at: i, text: `${i}` }));
-    const store = ProgressModel.create({ finishedToDos: full });
-    store.recordToDo({ at: KEPT_RECORDS, text: "newest" });
-    expect(store.finishedToDos).toHaveLength(KEPT_RECORDS);
-    expect(store.finishedToDos[0]).toEqual({ at: 1, text: "1" });
-    expect(store.finishedToDos[KEPT_RECORDS - 1]).toEqual({ at: KEPT_RECORDS, text: "newest" });
-  });
+  it.each([
+    ["finished to-dos", "finishedToDos", "recordToDo", (i: number) => ({ at: i, text: `${i}` })],
+    [
+      "finished sessions",
+      "finishedSessions",
+      "recordSession",
+      (i: number) => ({ startedAt: i, endedAt: i, minutes: 2, help: false }),
+    ],
+    ["retests", "retests", "recordRetest", (i: number) => ({ score: 20, at: i })],
+  ] as const)(
+    `keeps the newest ${KEPT_RECORDS} %s, the oldest going first`,
+    (_, list, record, entry) => {
+      const full = Array.from({ length: KEPT_RECORDS }, (_, i) => entry(i));
+      const store = ProgressModel.create({ [list]: full });
+      (store[record] as (value: ReturnType<typeof entry>) => void)(entry(KEPT_RECORDS));
+      expect(store[list]).toHaveLength(KEPT_RECORDS);
+      expect(store[list][0]).toEqual(entry(1));
+      expect(store[list][KEPT_RECORDS - 1]).toEqual(entry(KEPT_RECORDS));
+    },
+  );
 });
 
 describe("stopping a session early", () => {

@@ -132,7 +132,7 @@ export const ProgressModel = types
       self.finishedToDos = appended(self.finishedToDos, toDo);
     },
     recordRetest(retest: Retest) {
-      self.retests = [...self.retests, retest];
+      self.retests = appended(self.retests, retest);
     },
   }));
 

@@ -15,7 +15,7 @@ describe("RootStoreModel", () => {
   });
 
   it("gives back a saved default snapshot unchanged", () => {
-    const snapshot = getSnapshot(rootStore(defaultRootSnapshot));
+    const snapshot = getSnapshot(rootStore(defaultRootSnapshot as RootStoreSnapshotIn));
     expect(JSON.stringify(snapshot)).toBe(JSON.stringify(defaultRootSnapshot));
   });
 

@@ -15,6 +15,7 @@ import {
 } from "./procrastination-consequences-store";
 import { defaultProgressStore, ProgressModel } from "./progress-store";
 import { defaultSessionTimeStore, SessionTimerModel } from "./session-timer-store";
+import { defaultSettingsStore, SettingsModel } from "./settings-store";
 import { defaultTinyCelebrationsStore, TinyCelebrationsModel } from "./tiny-celebrations-store";
 import { defaultToDosStore, Todo, ToDosModel } from "./to-dos-store";
 import { defaultUnhelpfulRulesStore, UnhelpfulRulesModel } from "./unhelpful-rules-store";
@@ -53,6 +54,7 @@ export const RootStoreModel = types
     globalTheoryStore: types.optional(GlobalTheoryModel, defaultGlobalTheoryStore),
     sessionTimeStore: types.optional(SessionTimerModel, defaultSessionTimeStore),
     progressStore: types.optional(ProgressModel, defaultProgressStore),
+    settingsStore: types.optional(SettingsModel, defaultSettingsStore),
   })
   .views((self) => ({
     /** How far a questionnaire score is from the first one (below 0: lower, less procrastination). */
@@ -94,9 +96,15 @@ export const RootStoreModel = types
     applyStoredSnapshot(snapshot: SnapshotIn<typeof self>) {
       applySnapshot(self, snapshot);
     },
-    /** Replaces everything by a snapshot that fits (a backup), with its session brought in line with the clock. */
+    /**
+     * Replaces everything by a snapshot that fits (a backup), with its session
+     * brought in line with the clock. The device's answer about sharing usage
+     * stays: a backup never turns sharing on (or off) by itself.
+     */
     replaceWith(snapshot: SnapshotIn<typeof self>, now: number = Date.now()) {
-      applySnapshot(self, snapshot);
+      const { shareUsage } = self.settingsStore;
+      const settingsStore = { ...(snapshot.settingsStore ?? defaultSettingsStore), shareUsage };
+      applySnapshot(self, { ...snapshot, settingsStore });
       self.sessionTimeStore.resumeSession(now);
     },
   }));

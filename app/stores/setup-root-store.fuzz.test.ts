@@ -262,12 +262,21 @@ function makeCase(random: Random, base: JsonRecord): Case {
   return { raw, steps };
 }
 
+/** The default store's value at a place such as ".settingsStore.vibrate" (undefined inside lists). */
+function defaultAt(at: string): unknown {
+  let value: unknown = DEFAULTS;
+  for (const key of at.split(".").slice(1)) value = isRecord(value) ? value[key] : undefined;
+  return value;
+}
+
 /** Where the started store's snapshot and the stored value disagree, or null. */
 function disagreement(snapshot: unknown, stored: unknown, at = ""): string | null {
   if (stored === undefined) {
-    // a missing list is taken as empty; a missing optional text stays missing
+    // a missing list is taken as empty; a missing optional text stays missing;
+    // a missing setting takes its default
     const empty = snapshot === undefined || (Array.isArray(snapshot) && snapshot.length === 0);
-    return empty ? null : `${at}: missing in the stored value`;
+    const byDefault = JSON.stringify(snapshot) === JSON.stringify(defaultAt(at));
+    return empty || byDefault ? null : `${at}: missing in the stored value`;
   }
   if (Array.isArray(stored)) {
     if (!Array.isArray(snapshot) || snapshot.length !== stored.length) return `${at}: list`;

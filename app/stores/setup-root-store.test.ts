@@ -504,18 +504,25 @@ describe("setupRootStore with another instance of the app saving the same storag
     const waiting: (() => void)[] = [];
     const storage = createStorage(memory.store, (write) => waiting.push(write));
     let heard: (raw: string, replaced: string | null) => void = () => undefined;
+    // a hidden tab holds back what it hears until it changes something itself
+    let held: (() => void) | null = null;
     const rootStore = await setUp(storage, (_key, listener) => {
       heard = listener;
+      return () => {
+        held?.();
+        held = null;
+      };
     });
     /** The other instance stores `raw` over the snapshot both started from; this one hears of it. */
-    const otherStores = (raw: string) => {
+    const otherStores = (raw: string, hidden = false) => {
       memory.data.set("root", raw);
-      heard(raw, stored);
+      if (hidden) held = () => heard(raw, stored);
+      else heard(raw, stored);
     };
-    const otherSaves = (change: (stores: Stores) => void) => {
+    const otherSaves = (change: (stores: Stores) => void, hidden = false) => {
       const saved = JSON.parse(stored);
       change(saved);
-      otherStores(JSON.stringify(saved));
+      otherStores(JSON.stringify(saved), hidden);
     };
     /** Lets this instance's waiting writes run; gives what storage then holds. */
     const written = async () => {
@@ -534,6 +541,16 @@ describe("setupRootStore with another instance of the app saving the same storag
     otherSaves((stores) => (stores.toDosStore.goal = "Pass the exam"));
     expect(rootStore.toDosStore.goal).toBe("Pass the exam");
     rootStore.toDosStore.deleteTodo(rootStore.toDosStore.toDos[1]);
+    const saved = await written();
+    expect([saved.toDosStore.goal, toDoTexts(saved)]).toEqual(["Pass the exam", ["Write intro"]]);
+  });
+
+  it("takes in what it held back while hidden before its own change, and saves both", async () => {
+    const { rootStore, otherSaves, written } = await startBeside();
+    otherSaves((stores) => (stores.toDosStore.goal = "Pass the exam"), true);
+    expect(rootStore.toDosStore.goal).not.toBe("Pass the exam");
+    rootStore.toDosStore.deleteTodo(rootStore.toDosStore.toDos[1]);
+    expect(rootStore.toDosStore.goal).toBe("Pass the exam");
     const saved = await written();
     expect([saved.toDosStore.goal, toDoTexts(saved)]).toEqual(["Pass the exam", ["Write intro"]]);
   });

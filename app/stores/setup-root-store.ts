@@ -199,11 +199,14 @@ function saveChanges(
 ): void {
   const save = rootSaver(rootStore, storage, keep);
   let applying = false;
-  onSnapshot(rootStore, (snapshot) => {
-    if (!applying) save(snapshot);
+  onSnapshot(rootStore, () => {
+    if (applying) return;
+    // what another instance saved and is still held back comes first, so neither is lost
+    takeInHeld();
+    save(getSnapshot(rootStore));
   });
 
-  savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
+  const takeInHeld = savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
     const merged = takeInSaved(getSnapshot(rootStore), raw, replaced);
     if (!merged) return;
     applying = true;

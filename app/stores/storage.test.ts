@@ -117,6 +117,23 @@ describe("storage adapter on a full storage", () => {
     expect(statuses).toEqual(["saved", "failing"]);
   });
 
+  it("never lets a failed write overwrite a newer one waiting for the same key, and settles both", async () => {
+    // the first write is slow and too large; the newer one, saved meanwhile, fits
+    const memory = memoryStorage({}, [100, 0]);
+    memory.limit = 50;
+    const storage = createStorage(memory.store);
+    const older = storage.save("root", "x".repeat(100));
+    const newer = storage.save("root", "small");
+    await jest.runAllTimersAsync();
+    await expect(older).resolves.toBe(false);
+    await expect(newer).resolves.toBe(true);
+    expect(memory.data.get("root")).toBe('"small"');
+    // nothing of the failed write is left to try again later
+    storage.flush();
+    await jest.runAllTimersAsync();
+    expect(memory.writes).toEqual(['"small"']);
+  });
+
   it("drops a failed write that is discarded, and with it the failure", async () => {
     const { memory, storage, statuses } = fullStorage();
     await written(storage.save("root", { goal: "old" }));

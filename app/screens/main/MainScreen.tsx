@@ -15,7 +15,11 @@ import { SpacerHor } from "../../components/spacer/SpacerHor";
 import { SpacerVert } from "../../components/spacer/SpacerVert";
 import { Text } from "../../components/text/Text";
 import { ToDos } from "../../components/to-dos/ToDos";
-import { goToHelpScreen, goToProgressScreen } from "../../navigation/navigation-service";
+import {
+  goToHelpScreen,
+  goToProgressScreen,
+  goToSettingsScreen,
+} from "../../navigation/navigation-service";
 import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
 import { useFirstPaintDone } from "../../services/first-paint";
@@ -37,7 +41,7 @@ const useStyles = themed((c) => ({
   community: { ...TextCenter, color: c.hint } satisfies TextStyle,
 }));
 const FLOATING: ViewStyle = AlignEnd;
-// The link's text is wider than the kit's small clickable text.
+// The links' texts are wider than the kit's small clickable text.
 const PROGRESS_LINK: TextStyle = { width: "auto" };
 
 /**
@@ -114,6 +118,8 @@ export const MainScreen = observer(function MainScreen() {
               textStyle={PROGRESS_LINK}
               onPress={goToProgressScreen}
             />
+            <SpacerVert size={3} />
+            <ClickableText text="Settings" textStyle={PROGRESS_LINK} onPress={goToSettingsScreen} />
             <SpacerVert size={3} />
             <Text
               preset="tertiary"

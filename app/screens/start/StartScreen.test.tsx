@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import Svg from "react-native-svg";
 
+import { renderWithStores } from "../../../test/render-with-stores";
 import { navigate, ROUTES } from "../../navigation";
 import { track } from "../../services/analytics";
 import { BeforestartScreen } from "../lesson/lessons";
@@ -25,14 +26,14 @@ describe.each([
   ],
 ])("%s", (_, Screen, event, button, route) => {
   it(`sends ${event} on every drawing, without properties`, () => {
-    render(<Screen />);
+    renderWithStores(<Screen />);
     screen.rerender(<Screen />);
     expect(trackedEvents()).toEqual([event, event]);
     expect((track as jest.Mock).mock.calls[0]).toHaveLength(1);
   });
 
   it(`leads on to "${route}"`, () => {
-    render(<Screen />);
+    renderWithStores(<Screen />);
     fireEvent.press(screen.getByRole("button", { name: button }));
     expect(navigate).toHaveBeenCalledWith(route);
   });
@@ -40,7 +41,7 @@ describe.each([
 
 describe("StartScreen", () => {
   it("shows the name under a 200 by 200 illustration of the whole drawing", () => {
-    render(<StartScreen />);
+    renderWithStores(<StartScreen />);
     expect(screen.getByText("Quenlor")).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
       width: "200",

@@ -1,0 +1,51 @@
+import { getSnapshot } from "mobx-state-tree";
+
+import { fakeEnvironment } from "../../test/fake-environment";
+import { RootStoreModel, RootStoreSnapshotIn } from "./root-store";
+import { fitsRootStore } from "./setup-root-store";
+
+const rootStore = (snapshot: RootStoreSnapshotIn = {}) =>
+  RootStoreModel.create(snapshot, fakeEnvironment().environment);
+
+describe("settingsStore", () => {
+  it("loads a snapshot saved before settings existed with every default, sharing not asked", () => {
+    const { settingsStore } = rootStore({ globalStore: undefined });
+    expect(settingsStore.hasAnsweredShareUsage).toBe(false);
+    expect(getSnapshot(settingsStore)).toEqual({
+      shareUsage: undefined,
+      dailyReminder: null,
+      look: "system",
+      moreContrast: undefined,
+      vibrate: true,
+    });
+  });
+
+  it.each([
+    ["a sharing answer that is not a boolean", { shareUsage: "yes" }],
+    ["an hour past the day", { dailyReminder: { hour: 24, minute: 0 } }],
+    ["a minute that is not whole", { dailyReminder: { hour: 9, minute: 1.5 } }],
+    ["a look the app does not have", { look: "sepia" }],
+    ["a vibration setting that is not a boolean", { vibrate: 1 }],
+  ])("does not take %s as fitting", (_, settingsStore) => {
+    expect(fitsRootStore({ settingsStore })).toBe(false);
+  });
+
+  it("turns the reminder on at a time and off again", () => {
+    const { settingsStore } = rootStore();
+    settingsStore.setDailyReminder({ hour: 7, minute: 30 });
+    expect(getSnapshot(settingsStore).dailyReminder).toEqual({ hour: 7, minute: 30 });
+    settingsStore.setDailyReminder(null);
+    expect(settingsStore.dailyReminder).toBeNull();
+  });
+
+  it.each([
+    ["answered yes", true],
+    ["answered no", false],
+    ["not asked yet", undefined],
+  ])("keeps the device's sharing answer (%s) when a backup replaces everything", (_, answer) => {
+    const root = rootStore({ settingsStore: { shareUsage: answer } });
+    root.replaceWith({ settingsStore: { shareUsage: !answer, look: "dark" } });
+    expect(root.settingsStore.shareUsage).toBe(answer);
+    expect(root.settingsStore.look).toBe("dark");
+  });
+});
