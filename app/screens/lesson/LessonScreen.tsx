@@ -60,8 +60,12 @@ export function lessonScreen(lesson: Lesson): ComponentType {
     const page = (
       <Screen preset="scroll">
         <LessonBlocks blocks={blocks} />
-        {blocked !== undefined && <Text preset="body" style={TextCenter} text={blocked} />}
-        {blocked !== undefined && <SpacerVert size={2} />}
+        {blocked !== undefined && (
+          <>
+            <Text preset="body" style={TextCenter} text={blocked} />
+            <SpacerVert size={2} />
+          </>
+        )}
         {button !== undefined && (
           <Button
             text={button}
