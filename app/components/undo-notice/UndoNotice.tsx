@@ -38,6 +38,9 @@ const useStyles = themed((c) => ({
   undo: { color: c.onFill } satisfies TextStyle,
 }));
 
+// On the phones the screen reader is told instead; a live region there would say it twice.
+const LIVE_REGION = Platform.OS === "web" ? "polite" : undefined;
+
 const UNDO_BUTTON: ViewStyle = { paddingVertical: spacing[1], paddingLeft: spacing[3] };
 
 /**
@@ -51,7 +54,7 @@ export function UndoNotice({ message, onUndo }: UndoNoticeProps) {
     if (message && Platform.OS !== "web") AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
   return (
-    <View aria-live="polite">
+    <View aria-live={LIVE_REGION}>
       {message !== undefined && (
         <View style={styles.box}>
           <Text preset="body" style={styles.message} text={message} />
