@@ -435,6 +435,33 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "main, stopping a session",
+    async (page) => {
+      await page.clock.install();
+      await openDaily(page);
+      await button(page, "Start").click();
+      await button(page, "Stop").click();
+      await expect(dialog(page, "Stop this session?")).toBeVisible();
+    },
+  ],
+  [
+    "main, a deleted to-do's undo notice",
+    async (page) => {
+      await page.clock.install();
+      await openDaily(page);
+      await button(page, `Delete ${TODOS[0]}`).click();
+      await expect(button(page, "Undo")).toBeVisible();
+    },
+  ],
+  [
+    "main, a to-do being edited",
+    async (page) => {
+      await openDaily(page);
+      await button(page, `Edit ${TODOS[0]}`).click();
+      await expect(page.getByRole("textbox", { name: "Edit to-do" })).toBeFocused();
+    },
+  ],
+  [
     "celebration modal, choosing celebrations",
     async (page) => {
       await openDaily(page);

@@ -49,10 +49,24 @@ test("every item answered gives the score and band of those answers", async ({ p
   expect(saved.userInformationStore.initialProcrastinationScore).toBe(37);
 });
 
-test("no answers give 0/45 and the bottom 10%", async ({ page }) => {
+test("four of nine answers give no score: the button waits and says how many are left", async ({
+  page,
+}) => {
+  const truth = page.getByRole("button", { name: "I am ready to see the truth" });
+  await expect(truth).toBeDisabled();
+  await expect(page.getByText("9 items left to answer before your score")).toBeVisible();
+  await answerAll(page, [3, 3, 3, 3]);
+  await expect(page.getByText("5 items left to answer before your score")).toBeVisible();
+  await expect(truth).toBeDisabled();
+  await truth.click({ force: true });
+  await truth.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Your procrastination score", { exact: true })).toHaveCount(0);
+
+  await answerAll(page, [3, 3, 3, 3, 3, 3, 3, 3, 3]);
+  await expect(page.getByText(/left to answer before your score/)).toHaveCount(0);
   await seeTheTruth(page);
-  await expect(page.getByText("0/45", { exact: true })).toBeVisible();
-  await expect(page.getByText("That puts you in the bottom 10% procrastinators.")).toBeVisible();
+  await expect(page.getByText("27/45", { exact: true })).toBeVisible();
 });
 
 test("the questionnaire that going back returns to is empty", async ({ page }) => {
@@ -73,10 +87,12 @@ test("answers survive a restart until they are scored, and the score after it", 
   await page.reload();
   // the course reopens on the questionnaire itself
   await expect(answerButton(page, 1, 3)).toHaveAttribute("aria-checked", "true");
+  await expect(page.getByText("8 items left to answer before your score")).toBeVisible();
+  await answerAll(page, [3, 1, 1, 1, 1, 1, 1, 1, 1]);
   await seeTheTruth(page);
-  await expect(page.getByText("3/45", { exact: true })).toBeVisible();
+  await expect(page.getByText("23/45", { exact: true })).toBeVisible();
   await page.reload();
-  await expect(page.getByText("3/45", { exact: true })).toBeVisible();
+  await expect(page.getByText("23/45", { exact: true })).toBeVisible();
   // scoring cleared the picks of the questionnaire beneath
   await expect(page.getByRole("radio", { includeHidden: true })).toHaveCount(45);
   await expect(page.getByRole("radio", { includeHidden: true, checked: true })).toHaveCount(0);

@@ -45,3 +45,4 @@ export * from "./procrastination-questionnaire/ProcrastinationQuestionnaire";
 export * from "./procrastination-questionnaire/questionnaireProps";
 export * from "./unhelpful-rule-row/UnhelpfulRuleRow";
 export * from "./question-field/QuestionField";
+export * from "./procrastination-questionnaire/unanswered-line";

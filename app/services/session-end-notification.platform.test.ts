@@ -90,3 +90,18 @@ test.each([
   freshService().notifySessionEnd();
   expect(cancel).toHaveBeenCalledTimes(cancelled);
 });
+
+test.each([
+  ["after the end was scheduled", true],
+  ["while the permission was still being asked", false],
+])("a session stopped %s is never told", async (_case, settledFirst) => {
+  request.mockResolvedValue(answer(true));
+  const service = freshService();
+  service.askToNotifySessionEnd();
+  service.scheduleSessionEndNotification(END);
+  if (settledFirst) await settle();
+  service.cancelSessionEndNotification();
+  await settle();
+  expect(schedule.mock.calls.length).toBe(settledFirst ? 1 : 0);
+  expect(cancel.mock.calls.at(-1)).toEqual(["session-end"]);
+});

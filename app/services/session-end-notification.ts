@@ -37,11 +37,17 @@ async function mayNotify(): Promise<boolean> {
   return (await Notifications.getPermissionsAsync()).granted;
 }
 
+/** Counts the schedulings and cancels, so one still waiting for the permission knows it is out of date. */
+let generation = 0;
+
 /** Lets the system tell the user at `endsAt`, in case the app is not in front then. */
 export function scheduleSessionEndNotification(endsAt: number): void {
+  const mine = ++generation;
   void (async () => {
     if (!(await mayNotify())) return;
     await Notifications.cancelScheduledNotificationAsync(NOTICE_ID);
+    // A session stopped while this waited has nothing to tell.
+    if (mine !== generation) return;
     await Notifications.scheduleNotificationAsync({
       identifier: NOTICE_ID,
       content: { title: SESSION_END_TITLE, body: SESSION_END_MESSAGE },
@@ -57,5 +63,11 @@ export function scheduleSessionEndNotification(endsAt: number): void {
 /** A session has ended: seen in the app, the scheduled notice is not needed. */
 export function notifySessionEnd(): void {
   if (!isAppInFront()) return;
+  Notifications.cancelScheduledNotificationAsync(NOTICE_ID).catch(() => undefined);
+}
+
+/** The session was stopped: nothing is to be told at its planned end. */
+export function cancelSessionEndNotification(): void {
+  generation += 1;
   Notifications.cancelScheduledNotificationAsync(NOTICE_ID).catch(() => undefined);
 }

@@ -25,6 +25,9 @@ export function askToNotifySessionEnd(): void {
 /** The page tells the end itself while it is open, so nothing is scheduled. */
 export function scheduleSessionEndNotification(_endsAt: number): void {}
 
+/** Nothing was scheduled, so a stopped session has nothing to cancel. */
+export function cancelSessionEndNotification(): void {}
+
 /** Phone browsers show notifications only through a service worker. */
 function showThroughServiceWorker(): void {
   void navigator.serviceWorker

@@ -1,6 +1,13 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree";
+import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree";
 
-import { emptyTextEntry, prependEmptyEntry, writtenAnswers } from "./model-helpers";
+import {
+  emptyTextEntry,
+  prependEmptyEntry,
+  RemovedEntry,
+  removeEntry,
+  restoreEntry,
+  writtenAnswers,
+} from "./model-helpers";
 
 /** A sabotaging mindset the user wrote out and challenged. */
 export const ChallengedUnhelpfulRuleModel = types
@@ -23,6 +30,7 @@ export const ChallengedUnhelpfulRuleModel = types
   );
 
 export type ChallengedUnhelpfulRule = Instance<typeof ChallengedUnhelpfulRuleModel>;
+export type RemovedUnhelpfulRule = RemovedEntry<SnapshotOut<typeof ChallengedUnhelpfulRuleModel>>;
 
 /** The user's challenged mindsets, newest first. */
 export const ChallengeUnhelpfulRulesModel = types
@@ -33,8 +41,13 @@ export const ChallengeUnhelpfulRulesModel = types
     addUnhelpfulRule() {
       prependEmptyEntry(self.unhelpfulRules, ChallengedUnhelpfulRuleModel);
     },
-    removeUnhelpfulRule(rule: ChallengedUnhelpfulRule) {
-      self.unhelpfulRules.remove(rule);
+    /** Gives what the mindset held and where, for `restoreUnhelpfulRule`. */
+    removeUnhelpfulRule(rule: ChallengedUnhelpfulRule): RemovedUnhelpfulRule {
+      return removeEntry(self.unhelpfulRules, rule);
+    },
+    /** Puts a removed mindset back, in its place, with its answers. */
+    restoreUnhelpfulRule(removed: RemovedUnhelpfulRule) {
+      restoreEntry(self.unhelpfulRules, removed);
     },
   }));
 

@@ -30,6 +30,28 @@ describe("ExcusesModel", () => {
   });
 
   it.each([
+    ["the newest, as the screen removes it", 0],
+    ["an older one", 2],
+  ])("puts back %s with its answers, in its place", (_case, index) => {
+    const store = ExcusesModel.create({
+      excuses: [3, 2, 1].map((id) => ({ ...emptyExcuse, id, truth: `truth ${id}` })),
+    });
+    const before = getSnapshot(store);
+    const removed = store.removeExcuse(store.excuses[index]);
+    expect(removed.entry).toEqual({ ...emptyExcuse, id: 3 - index, truth: `truth ${3 - index}` });
+    store.restoreExcuse(removed);
+    expect(getSnapshot(store)).toEqual(before);
+  });
+
+  it("gives a put-back excuse a new id if a newer one took its own", () => {
+    const store = ExcusesModel.create({ excuses: [2, 1].map((id) => ({ ...emptyExcuse, id })) });
+    const removed = store.removeExcuse(store.excuses[0]);
+    store.addExcuse();
+    store.restoreExcuse(removed);
+    expect(ids(store)).toEqual([3, 2, 1]);
+  });
+
+  it.each([
     ["setTruth", "truth"],
     ["setUnhelpfulExcuse", "unhelpfulExcuse"],
     ["setReasonToProcrastinate", "reasonToProcrastinate"],

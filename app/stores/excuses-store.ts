@@ -1,6 +1,13 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree";
+import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree";
 
-import { emptyTextEntry, prependEmptyEntry, writtenAnswers } from "./model-helpers";
+import {
+  emptyTextEntry,
+  prependEmptyEntry,
+  RemovedEntry,
+  removeEntry,
+  restoreEntry,
+  writtenAnswers,
+} from "./model-helpers";
 
 /** An excuse taken apart in nine written answers. */
 export const ExcuseModel = types
@@ -31,6 +38,7 @@ export const ExcuseModel = types
   );
 
 export type Excuse = Instance<typeof ExcuseModel>;
+export type RemovedExcuse = RemovedEntry<SnapshotOut<typeof ExcuseModel>>;
 
 /** The user's excuses, newest first. */
 export const ExcusesModel = types
@@ -41,8 +49,13 @@ export const ExcusesModel = types
     addExcuse() {
       prependEmptyEntry(self.excuses, ExcuseModel);
     },
-    removeExcuse(excuse: Excuse) {
-      self.excuses.remove(excuse);
+    /** Gives what the excuse held and where, for `restoreExcuse`. */
+    removeExcuse(excuse: Excuse): RemovedExcuse {
+      return removeEntry(self.excuses, excuse);
+    },
+    /** Puts a removed excuse back, in its place, with its answers. */
+    restoreExcuse(removed: RemovedExcuse) {
+      restoreEntry(self.excuses, removed);
     },
   }));
 

@@ -25,3 +25,5 @@ export * from "./generate-uuid";
 export * from "./progress-store";
 export * from "./settings-store";
 export * from "./backup";
+export { hasWrittenAnswer } from "./model-helpers";
+export type { RemovedEntry } from "./model-helpers";

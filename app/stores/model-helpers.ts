@@ -1,4 +1,11 @@
-import type { IAnyModelType, IMSTArray, SnapshotIn } from "mobx-state-tree";
+import {
+  getSnapshot,
+  IAnyModelType,
+  IMSTArray,
+  Instance,
+  SnapshotIn,
+  SnapshotOut,
+} from "mobx-state-tree";
 
 /** A record as a snapshot holds one: an object that is not a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -54,4 +61,39 @@ export function emptyTextEntry<M extends IAnyModelType>(model: M, id: number): S
 /** Puts a new empty entry in front of a user's list, which is kept newest first. */
 export function prependEmptyEntry<M extends IAnyModelType>(list: IMSTArray<M>, model: M): void {
   list.unshift(emptyTextEntry(model, nextId(list)));
+}
+
+/** An entry taken out of a user's list: what it held and where it stood, to put it back. */
+export interface RemovedEntry<S> {
+  entry: S;
+  index: number;
+}
+
+/** Takes `entry` out of `list`, giving what it held and where it stood. */
+export function removeEntry<M extends IAnyModelType>(
+  list: IMSTArray<M>,
+  entry: Instance<M>,
+): RemovedEntry<SnapshotOut<M>> {
+  const removed = { entry: getSnapshot<SnapshotOut<M>>(entry), index: list.indexOf(entry) };
+  list.remove(entry);
+  return removed;
+}
+
+/**
+ * Puts a removed entry back where it stood, as it was. Should its id have been
+ * given to a newer entry meanwhile, it takes the next free one, so ids stay unique.
+ */
+export function restoreEntry<M extends IAnyModelType>(
+  list: IMSTArray<M>,
+  { entry, index }: RemovedEntry<SnapshotIn<M> & { id: number }>,
+): void {
+  const id = list.some((other) => other.id === entry.id) ? nextId(list) : entry.id;
+  list.splice(Math.min(Math.max(index, 0), list.length), 0, { ...entry, id });
+}
+
+/** Whether any answer of an entry of a written exercise holds more than blanks. */
+export function hasWrittenAnswer(entry: object): boolean {
+  return Object.entries(entry).some(
+    ([field, value]) => field !== "id" && typeof value === "string" && value.trim() !== "",
+  );
 }

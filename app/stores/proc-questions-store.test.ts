@@ -66,6 +66,16 @@ describe("ProcQuestionsModel", () => {
     expect(picks(store)).toEqual(all(NO_ANSWER));
   });
 
+  it.each<[string, Answers, number]>([
+    ["nothing answered", [], 9],
+    ["four of nine", [1, 2, 3, 4], 5],
+    ["all but the last", [1, 2, 3, 4, 5, 4, 3, 2], 1],
+    ["picks outside 1 to 5, which are no answers", [0, 6, 2.5, NO_ANSWER, 5, 5, 5, 5, 5], 4],
+    ["all nine", all(3), 0],
+  ])("counts %s as %i left unanswered", (_case, answers, left) => {
+    expect(answered(answers).unansweredCount).toBe(left);
+  });
+
   it("keeps the last score until the next calculation", () => {
     const store = answered(all(5));
     store.calculateScore();

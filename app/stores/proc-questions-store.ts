@@ -8,9 +8,14 @@ export const NO_ANSWER = 1000;
 /** Items worded the other way round: a high pick means little procrastination. */
 const REVERSED_ITEMS: readonly number[] = [2, 5, 8];
 
+/** Whether a pick is one of the five answers. */
+function isAnswer(pick: number): boolean {
+  return Number.isInteger(pick) && pick >= 1 && pick <= 5;
+}
+
 /** Points of one item: its pick (1 to 5), reversed for the reversed items, 0 for anything else. */
 function itemScore(item: number, pick: number): number {
-  if (!Number.isInteger(pick) || pick < 1 || pick > 5) return 0;
+  if (!isAnswer(pick)) return 0;
   return REVERSED_ITEMS.includes(item) ? 6 - pick : pick;
 }
 
@@ -40,6 +45,12 @@ export const ProcQuestionsModel = types
     question9Picked: types.number,
     totalScore: types.number,
   })
+  .views((self) => ({
+    /** The items still without an answer: a score needs all nine. */
+    get unansweredCount(): number {
+      return PICK_FIELDS.filter((field) => !isAnswer(self[field])).length;
+    },
+  }))
   .actions((self) => ({
     ...fieldSetters(self, {
       changeQuestion1: "question1Picked",

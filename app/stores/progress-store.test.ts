@@ -109,6 +109,56 @@ describe("recording what was done", () => {
   );
 });
 
+describe("stopping a session early", () => {
+  const start = at(23, 9);
+  const started = () => {
+    const root = rootWith();
+    root.sessionTimeStore.setSessionTimeIndex(8); // 25 minutes
+    root.sessionTimeStore.startSessionTime(start);
+    return root;
+  };
+
+  it.each<[string, number, number, number]>([
+    ["at once", 0, 0, start],
+    ["after 40 seconds", 40_000, 0, start + 40_000],
+    ["after 12 and a half minutes", 12.5 * MINUTE, 12, start + 12.5 * MINUTE],
+    ["with the clock set back an hour", -HOUR, 0, start],
+    ["with the clock set on past the end", 2 * HOUR, 25, start + 25 * MINUTE],
+  ])(
+    "records the whole minutes worked %s, as a stopped session",
+    (_case, after, minutes, endedAt) => {
+      const root = started();
+      root.stopWorkSession(start + after);
+      expect(root.progressStore.finishedSessions).toEqual([
+        { startedAt: start, endedAt, minutes, help: false, stopped: true },
+      ]);
+      expect(root.sessionTimeStore.hasSession).toBe(false);
+      expect(root.sessionTimeStore.timeLeftAt(start + after)).toBe(0);
+    },
+  );
+
+  it("records nothing without a session", () => {
+    const root = rootWith();
+    root.stopWorkSession(start);
+    expect(root.progressStore.finishedSessions).toEqual([]);
+  });
+
+  it("counts its minutes in the week, but not as a finished session", () => {
+    const store = ProgressModel.create({
+      finishedSessions: [session(at(23, 10), 25), { ...session(at(23, 11), 7), stopped: true }],
+    });
+    expect(store.weekAt(at(23, 12))).toMatchObject({ sessions: 1, minutes: 32 });
+  });
+
+  it("loads sessions recorded before stopping existed as finished ones", () => {
+    const root = rootWith({ progressStore: { finishedSessions: [session(at(23, 10))] } });
+    expect(root.progressStore.weekAt(at(23, 12))).toMatchObject({ sessions: 1, minutes: 25 });
+    expect(
+      fitsRootStore({ ...finishedCourseWith(), progressStore: { finishedSessions: [session(1)] } }),
+    ).toBe(true);
+  });
+});
+
 describe("the week", () => {
   const now = at(23, 12);
 

@@ -12,6 +12,8 @@ const FinishedSessionRecord = types.model("FinishedSession", {
   minutes: types.number,
   /** Started by the quick start of a help screen. */
   help: types.boolean,
+  /** Ended early by the user: its minutes are those worked, and it is not a finished session. */
+  stopped: types.optional(types.boolean, false),
 });
 
 const FinishedToDoRecord = types.model("FinishedToDo", {
@@ -89,7 +91,7 @@ export function retestChangeText(change: number): string {
 }
 
 /**
- * What the user has done: finished work sessions, finished to-dos and the
+ * What the user has done: work sessions (finished, or stopped early), finished to-dos and the
  * scores of questionnaire retests, oldest first.
  */
 export const ProgressModel = types
@@ -114,7 +116,7 @@ export const ProgressModel = types
       for (const session of self.finishedSessions) {
         const day = dayIndex(starts, session.endedAt);
         if (day < 0) continue;
-        sessions += 1;
+        if (!session.stopped) sessions += 1;
         days[day].minutes += session.minutes;
       }
       const toDos = self.finishedToDos.filter((toDo) => dayIndex(starts, toDo.at) >= 0).length;

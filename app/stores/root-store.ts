@@ -85,6 +85,12 @@ export const RootStoreModel = types
       if (timer.hasSession) self.progressStore.recordSession(timer.finishedSession);
       timer.endSession();
     },
+    /** Ends the running work session early, recording the minutes worked as a stopped session. */
+    stopWorkSession(now: number = Date.now()) {
+      const timer = self.sessionTimeStore;
+      if (timer.hasSession) self.progressStore.recordSession(timer.stoppedSessionAt(now));
+      timer.endSession();
+    },
     finishToDo(todo: Todo, now: number = Date.now()) {
       self.progressStore.recordToDo({ at: now, text: todo.text });
       self.toDosStore.finishToDo(todo);

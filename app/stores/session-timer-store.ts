@@ -92,6 +92,19 @@ export const SessionTimerModel = types
       };
     },
   }))
+  .views((self) => ({
+    /**
+     * The running session as stopped at `now`: the whole minutes worked so far,
+     * counted from the time left, so a clock set back or on cannot add any.
+     */
+    stoppedSessionAt(now: number): FinishedSession {
+      const planned = self.finishedSession;
+      const workedSeconds = planned.minutes * 60 - self.timeLeftAt(now);
+      const minutes = Math.min(planned.minutes, Math.max(0, Math.floor(workedSeconds / 60)));
+      const endedAt = Math.max(planned.startedAt, Math.min(now, planned.endedAt));
+      return { ...planned, endedAt, minutes, stopped: true };
+    },
+  }))
   .actions((self) => ({
     setSessionTimeIndex(index: number) {
       self.sessionTimeIndex = index;

@@ -1,5 +1,5 @@
 import * as amplitude from "@amplitude/analytics-react-native";
-import { getSnapshot, SnapshotIn } from "mobx-state-tree";
+import { getSnapshot, onSnapshot, SnapshotIn } from "mobx-state-tree";
 
 import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
 import * as suggestionSearch from "./suggestion-search";
@@ -92,11 +92,43 @@ describe("composing a to-do", () => {
     expect(store.getToDoWithTextBlocksAndTextInput()).toBe(text);
   });
 
-  it("adds the empty composition as an empty to-do and counts the empty text", () => {
+  it.each<[string, (store: ToDosStore) => boolean]>([
+    ["nothing composed", (s) => s.addToDo()],
+    ["only spaces typed", (s) => (s.setToDoTextInputString("   "), s.addToDo())],
+    ["an empty suggestion", (s) => s.addToDoFromInput("")],
+    ["a suggestion of blanks", (s) => s.addToDoFromInput(" \t\n")],
+    ["the history counted with blanks", (s) => (s.addToAllTodos("  "), false)],
+  ])("adds no blank to-do from %s: not to the list, not to the history", (_case, add) => {
     const store = toDos();
-    store.addToDo();
-    expect(store.toDos.map(({ text }) => text)).toEqual([""]);
-    expect(store.allTodos.map(({ name, count }) => [name, count])).toEqual([["", 1]]);
+    expect(store.hasComposedToDo).toBe(false);
+    expect(add(store)).toBe(false);
+    expect(store.toDos).toHaveLength(0);
+    expect(store.allTodos).toHaveLength(0);
+    expect(fake.events).toEqual([]);
+  });
+
+  it.each<[string, TextBlock[], string, string]>([
+    ["blocks only", [write], "", "Write"],
+    ["typed words with blanks around", [], "  email Anna \n", "email Anna"],
+    ["blanks inside, kept", [read, onePage], "history ", "Read 1 Page  history"],
+  ])("trims %s, in the to-do and the history", (_case, blocks, typed, text) => {
+    const store = toDos();
+    pick(store, ...blocks);
+    store.setToDoTextInputString(typed);
+    expect(store.hasComposedToDo).toBe(true);
+    expect(store.addToDo()).toBe(true);
+    expect(store.toDos.map((todo) => todo.text)).toEqual([text]);
+    expect(names(store.allTodos)).toEqual([text]);
+    expect(fake.events.at(-1)).toEqual(["ADD_TODO", { todo: text }]);
+  });
+
+  it.each([1, 2, 3])("adds one to-do for %i presses of Add after typing", (presses) => {
+    const store = toDos();
+    store.setToDoTextInputString("Call mum");
+    const added = Array.from({ length: presses }, () => store.addToDo());
+    expect(added).toEqual([true, ...Array(presses - 1).fill(false)]);
+    expect(store.toDos.map(({ text }) => text)).toEqual(["Call mum"]);
+    expect(store.allTodos.map(({ name, count }) => [name, count])).toEqual([["Call mum", 1]]);
   });
 
   it("adds a chosen suggestion as it is, and still clears the composition", () => {
@@ -140,6 +172,94 @@ describe("to-do ids", () => {
   });
 });
 
+describe("undoing a deletion", () => {
+  const three = () =>
+    toDos({ toDos: [2, 1, 0].map((id) => ({ text: `task ${id}`, id, textBlockArray: [] })) });
+  const rows = (store: ToDosStore) => store.toDos.map(({ text, id }) => `${id}:${text}`);
+
+  it.each<[string, number, (store: ToDosStore) => void, string[]]>([
+    ["the newest", 0, () => undefined, ["2:task 2", "1:task 1", "0:task 0"]],
+    ["a middle one", 1, () => undefined, ["2:task 2", "1:task 1", "0:task 0"]],
+    ["the oldest", 2, () => undefined, ["2:task 2", "1:task 1", "0:task 0"]],
+    [
+      "the newest, after its id went to a new one",
+      0,
+      (s) => s.addToDoFromInput("new"),
+      ["3:task 2", "2:new", "1:task 1", "0:task 0"],
+    ],
+    [
+      "one of a list emptied meanwhile",
+      1,
+      (s) => [...s.toDos].forEach((t) => s.finishToDo(t)),
+      ["1:task 1"],
+    ],
+  ])("puts back %s exactly, in its place", (_case, index, meanwhile, after) => {
+    const store = three();
+    const removed = store.deleteTodo(store.toDos[index]);
+    expect(removed.index).toBe(index);
+    meanwhile(store);
+    const counted = store.allTodos.slice();
+    store.restoreToDo(removed);
+    expect(rows(store)).toEqual(after);
+    expect(store.allTodos.slice()).toEqual(counted);
+  });
+});
+
+describe("editing a to-do", () => {
+  const before = history(["Call mom", 1], ["Pay rent", 1]);
+
+  it.each<[string, string, string, [string, number][]]>([
+    [
+      "a new text, trimmed, and counts it",
+      "  Call mum  ",
+      "Call mum",
+      [
+        ["Call mom", 1],
+        ["Pay rent", 1],
+        ["Call mum", 1],
+      ],
+    ],
+    [
+      "a text in the history, counted again",
+      "Pay rent",
+      "Pay rent",
+      [
+        ["Call mom", 1],
+        ["Pay rent", 2],
+      ],
+    ],
+    [
+      "blanks as the old text",
+      "   ",
+      "Call mom",
+      [
+        ["Call mom", 1],
+        ["Pay rent", 1],
+      ],
+    ],
+    [
+      "the same text as no change",
+      "Call mom ",
+      "Call mom",
+      [
+        ["Call mom", 1],
+        ["Pay rent", 1],
+      ],
+    ],
+  ])("saves %s", (_case, typed, text, counts) => {
+    const store = toDos({
+      toDos: [{ text: "Call mom", id: 0, textBlockArray: [] }],
+      allTodos: before,
+    });
+    const saved: unknown[] = [];
+    onSnapshot(store, (snapshot) => saved.push(snapshot));
+    store.editToDo(store.toDos[0], typed);
+    expect(getSnapshot(store.toDos)).toEqual([{ text, id: 0, textBlockArray: [] }]);
+    expect(store.allTodos.map(({ name, count }) => [name, count])).toEqual(counts);
+    expect(saved).toHaveLength(text === "Call mom" ? 0 : 1);
+  });
+});
+
 describe("the limit of five", () => {
   it.each<[string, (store: ToDosStore) => void]>([
     ["composed", (s) => s.addToDo()],
@@ -173,7 +293,7 @@ describe("history", () => {
   });
 
   it.each([
-    ["Write ", "Write"],
+    ["Write", "write"],
     ["read", "Read"],
     ["Read 1 Page  notes", "Read 1 Page notes"],
   ])("keeps %j and %j as different entries", (first, second) => {

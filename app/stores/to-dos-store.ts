@@ -1,10 +1,10 @@
 import { computed } from "mobx";
-import { IAnyType, Instance, IType, SnapshotIn, types } from "mobx-state-tree";
+import { IAnyType, Instance, IType, SnapshotIn, SnapshotOut, types } from "mobx-state-tree";
 
 import type { AnalyticsEventName } from "../services/analytics-events";
 import { withEnvironment } from "./extensions/with-environment";
 import { generateUUID } from "./generate-uuid";
-import { nextId } from "./model-helpers";
+import { nextId, RemovedEntry, removeEntry, restoreEntry } from "./model-helpers";
 import { searchByName } from "./suggestion-search";
 import { TextBlock, toDoTextBlocks } from "./to-do-text-blocks";
 
@@ -140,6 +140,7 @@ export const TodoModel = types.model("Todo", {
 });
 
 export type Todo = Instance<typeof TodoModel>;
+export type RemovedToDo = RemovedEntry<SnapshotOut<typeof TodoModel>>;
 
 /** The entries by count, lowest first; equal counts keep their stored order on every engine. */
 function byCount(entries: readonly HistoryEntry[]): HistoryEntry[] {
@@ -171,6 +172,10 @@ export const ToDosModel = types
       return (
         self.textBlockArray.map((block) => `${block.name} `).join("") + self.toDoTextInputString
       );
+    },
+    /** Whether "Add" has something to add: blanks alone are no to-do. */
+    get hasComposedToDo(): boolean {
+      return this.getToDoWithTextBlocksAndTextInput().trim() !== "";
     },
     /** The verbs while none is picked, then the picked verb's amounts, then none. */
     getCurrentTodoTextBlocks(): readonly TextBlock[] {
@@ -228,20 +233,25 @@ export const ToDosModel = types
       self.allTodos = entries;
     }
 
+    /** Counts the text, trimmed, in the history; blanks are never a suggestion. */
     function addToAllTodos(text: string) {
-      ifTodoExistIncrementAmountOtherwiseAddToDo(text);
+      const trimmed = text.trim();
+      if (trimmed !== "") ifTodoExistIncrementAmountOtherwiseAddToDo(trimmed);
     }
 
+    /** Adds the text, trimmed, unless it is blank or the list is full; gives whether it did. */
     function add(
       text: string,
       event: Extract<AnalyticsEventName, "ADD_TODO" | "ADD_TODO_FROM_INPUT">,
-    ) {
-      if (!self.canAddToDo) return;
-      self.toDos.unshift({ text, id: nextId(self.toDos), textBlockArray: [] });
-      addToAllTodos(text);
-      self.environment.analytics.track(event, { todo: text });
+    ): boolean {
+      const trimmed = text.trim();
+      if (!self.canAddToDo || trimmed === "") return false;
+      self.toDos.unshift({ text: trimmed, id: nextId(self.toDos), textBlockArray: [] });
+      addToAllTodos(trimmed);
+      self.environment.analytics.track(event, { todo: trimmed });
       self.textBlockArray.clear();
       self.toDoTextInputString = "";
+      return true;
     }
 
     return {
@@ -261,16 +271,32 @@ export const ToDosModel = types
         self.environment.analytics.track("BLOCKS_DELETED", { blocks: kept });
         self.textBlockArray.replace(kept);
       },
-      addToDo() {
-        add(self.getToDoWithTextBlocksAndTextInput(), "ADD_TODO");
+      /** Adds the composition; nothing when it is blank. Gives whether a to-do was added. */
+      addToDo(): boolean {
+        return add(self.getToDoWithTextBlocksAndTextInput(), "ADD_TODO");
       },
-      addToDoFromInput(text: string) {
-        add(text, "ADD_TODO_FROM_INPUT");
+      addToDoFromInput(text: string): boolean {
+        return add(text, "ADD_TODO_FROM_INPUT");
       },
       addToAllTodos,
-      deleteTodo(todo: Todo) {
+      /** Gives what the to-do held and where, for `restoreToDo`. */
+      deleteTodo(todo: Todo): RemovedToDo {
         self.environment.analytics.track("DELETE_TODO");
-        self.toDos.remove(todo);
+        return removeEntry(self.toDos, todo);
+      },
+      /**
+       * Puts a deleted to-do back in its place. It was in the list before, so
+       * the limit of five does not hold it back, and the history already counts it.
+       */
+      restoreToDo(removed: RemovedToDo) {
+        restoreEntry(self.toDos, removed);
+      },
+      /** Changes a to-do's text, trimmed, and counts the new text; a blank one changes nothing. */
+      editToDo(todo: Todo, text: string) {
+        const trimmed = text.trim();
+        if (trimmed === "" || trimmed === todo.text) return;
+        todo.text = trimmed;
+        addToAllTodos(trimmed);
       },
       finishToDo(todo: Todo) {
         self.environment.analytics.track("FINISH_TO_DO");

@@ -95,6 +95,15 @@ describe("ChallengeUnhelpfulRulesModel", () => {
     expect(getSnapshot(store)).toEqual(defaultChallengeUnhelpfulRulesStore);
   });
 
+  it("puts a removed mindset back with its answers, in its place", () => {
+    const store = ChallengeUnhelpfulRulesModel.create(defaultChallengeUnhelpfulRulesStore);
+    store.addUnhelpfulRule();
+    store.unhelpfulRules[0].setRule("If I try I will fail");
+    const before = getSnapshot(store);
+    store.restoreUnhelpfulRule(store.removeUnhelpfulRule(store.unhelpfulRules[0]));
+    expect(getSnapshot(store)).toEqual(before);
+  });
+
   it.each([
     ["an empty list", [], [0]],
     ["ids out of order", [3, 7, 5], [8, 3, 7, 5]],

@@ -1,5 +1,11 @@
 import type { ReactNode } from "react";
-import { StyleProp, TextStyle, TouchableOpacity, TouchableOpacityProps } from "react-native";
+import {
+  StyleProp,
+  TextStyle,
+  TouchableOpacity,
+  TouchableOpacityProps,
+  ViewStyle,
+} from "react-native";
 
 import { TxKeyPath } from "../../i18n";
 import { TextCenter } from "../../theme";
@@ -17,6 +23,9 @@ export interface ButtonProps extends TouchableOpacityProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+// A disabled button is drawn faded.
+const DISABLED: ViewStyle = { opacity: 0.4 };
+
 export function Button({
   preset = "primary",
   text,
@@ -32,7 +41,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={labelText(tx, text)}
       {...rest}
-      style={[presetOf(viewPresets, preset, viewPresets.primary), style]}
+      style={[presetOf(viewPresets, preset, viewPresets.primary), rest.disabled && DISABLED, style]}
     >
       {children ?? (
         <Text

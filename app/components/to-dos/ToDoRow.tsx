@@ -2,22 +2,28 @@ import { observer } from "mobx-react-lite";
 import { TouchableOpacity, ViewStyle } from "react-native";
 
 import type { Todo } from "../../stores";
-import { CenterChildren, Flex1, useColors } from "../../theme";
+import { CenterChildren, useColors } from "../../theme";
 import { FontAwesome } from "../font-awesome/font-awesome-sets";
 import { SpacerHor } from "../spacer/SpacerHor";
-import { Text } from "../text/Text";
 import { ToDoCard } from "./ToDoCard";
+import { ToDoText } from "./ToDoText";
 
 export interface ToDoRowProps {
   todo: Todo;
   onFinish: (todo: Todo) => void;
   onDelete: (todo: Todo) => void;
+  onEdit: (todo: Todo, text: string) => void;
 }
 
 const DELETE_BOX: ViewStyle = { ...CenterChildren, width: 30, height: 30 };
 
-/** One to-do: tick it off at the left, delete it at the far right. */
-export const ToDoRow = observer(function ToDoRow({ todo, onFinish, onDelete }: ToDoRowProps) {
+/** One to-do: tick it off at the left, press its text to edit it, delete it at the far right. */
+export const ToDoRow = observer(function ToDoRow({
+  todo,
+  onFinish,
+  onDelete,
+  onEdit,
+}: ToDoRowProps) {
   const colors = useColors();
   return (
     <ToDoCard>
@@ -29,7 +35,7 @@ export const ToDoRow = observer(function ToDoRow({ todo, onFinish, onDelete }: T
         <FontAwesome name="check-square-o" size={32} color={colors.primary3} />
       </TouchableOpacity>
       <SpacerHor size={3} />
-      <Text preset="toDo" style={Flex1} text={todo.text} />
+      <ToDoText text={todo.text} onSave={(text) => onEdit(todo, text)} />
       <SpacerHor size={3} />
       <TouchableOpacity
         accessibilityRole="button"

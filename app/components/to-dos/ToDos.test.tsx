@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { AccessibilityInfo, Platform } from "react-native";
 
 import { finishedCourseWith } from "../../../test/finished-course";
 import { renderWithStores } from "../../../test/render-with-stores";
@@ -89,5 +90,91 @@ describe("ToDos", () => {
     fireEvent.press(screen.getByRole("button", { name: "Delete Read 1 Page  notes" }));
     expect(store.toDos.map((todo) => todo.text)).toEqual(["Call mum"]);
     expect(finishToDo).not.toHaveBeenCalled();
+  });
+});
+
+describe("taking back a deletion", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const undo = () => screen.queryByRole("button", { name: "Undo" });
+
+  it.each(["Newest", "Middle", "Oldest"])(
+    "puts %s back exactly, in its place, while the notice shows",
+    (text) => {
+      const store = renderToDos(["Newest", "Middle", "Oldest"]);
+      const before = store.toDos.map(({ id, text }) => [id, text]);
+      fireEvent.press(screen.getByRole("button", { name: `Delete ${text}` }));
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText("To-do deleted")).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5900));
+      fireEvent.press(undo()!);
+      expect(store.toDos.map(({ id, text }) => [id, text])).toEqual(before);
+      expect(screen.queryByText("To-do deleted")).toBeNull();
+    },
+  );
+
+  it("lets the notice go after about six seconds, the to-do staying deleted", () => {
+    const store = renderToDos(["Call mum"]);
+    fireEvent.press(screen.getByRole("button", { name: "Delete Call mum" }));
+    act(() => jest.advanceTimersByTime(6000));
+    expect(undo()).toBeNull();
+    expect(store.toDos).toHaveLength(0);
+  });
+
+  it("needs no notice for a finished to-do", () => {
+    renderToDos(["Call mum"]);
+    fireEvent.press(screen.getByRole("button", { name: "Finish Call mum" }));
+    expect(undo()).toBeNull();
+  });
+
+  it("tells the screen reader on the phones", () => {
+    const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+    renderToDos(["Call mum"]);
+    fireEvent.press(screen.getByRole("button", { name: "Delete Call mum" }));
+    expect(announce.mock.calls).toEqual(Platform.OS === "web" ? [] : [["To-do deleted"]]);
+    announce.mockRestore();
+  });
+});
+
+describe("editing a to-do's text", () => {
+  const field = () => screen.getByLabelText("Edit to-do");
+  const edit = (text: string) => {
+    fireEvent.press(screen.getByRole("button", { name: `Edit ${text}` }));
+    expect(field().props.value).toBe(text);
+  };
+
+  it.each<[string, string, (input: ReturnType<typeof field>) => void, string]>([
+    [
+      "Enter saves, trimmed",
+      "  Call mum ",
+      (input) => fireEvent(input, "submitEditing"),
+      "Call mum",
+    ],
+    ["leaving the field saves", "Call mum", (input) => fireEvent(input, "blur"), "Call mum"],
+    [
+      "a blank text keeps the old one",
+      "   ",
+      (input) => fireEvent(input, "submitEditing"),
+      "Call mom",
+    ],
+    [
+      "Escape cancels, and the blur that follows saves nothing",
+      "Call dad",
+      (input) => {
+        fireEvent(input, "keyPress", { nativeEvent: { key: "Escape" } });
+        fireEvent(input, "blur");
+      },
+      "Call mom",
+    ],
+  ])("%s", (_case, typed, close, saved) => {
+    const store = renderToDos(["Call mom", "Pay rent"]);
+    edit("Call mom");
+    fireEvent.changeText(field(), typed);
+    close(field());
+    expect(store.toDos.map((todo) => todo.text)).toEqual([saved, "Pay rent"]);
+    expect(screen.queryByLabelText("Edit to-do")).toBeNull();
+    expect(screen.getByText(saved)).toBeTruthy();
+    expect(store.allTodos.some((entry) => entry.name === "Call mum")).toBe(saved === "Call mum");
   });
 });

@@ -3,6 +3,8 @@ import { observer } from "mobx-react-lite";
 import { goToAddToDosScreen } from "../../navigation/navigation-service";
 import { Todo, useStores } from "../../stores";
 import { useRemovalGuard } from "../removal-guard/useRemovalGuard";
+import { UndoNotice } from "../undo-notice/UndoNotice";
+import { useUndoNotice } from "../undo-notice/useUndoNotice";
 import { AddNewToDoRow } from "./AddNewToDoRow";
 import { ToDoLimitLines } from "./ToDoLimitLines";
 import { ToDoRow } from "./ToDoRow";
@@ -20,7 +22,8 @@ export interface ToDosProps {
 /**
  * The current to-dos, newest first, each with a tick and a delete control, and
  * below them the way to the add-to-dos screen while there are fewer than five,
- * else two lines explaining the limit. Reads and changes only the to-dos store.
+ * else two lines explaining the limit. A deletion can be taken back for a few
+ * seconds. Reads and changes only the to-dos store.
  * A second tap just after a row went is ignored (see useRemovalGuard).
  */
 export const ToDos = observer(function ToDos({ finishToDo }: ToDosProps) {
@@ -29,12 +32,23 @@ export const ToDos = observer(function ToDos({ finishToDo }: ToDosProps) {
   // Ticking off removes the row just as deleting does; one guard for both.
   const guarded = useRemovalGuard();
   const onFinish = guarded(finishToDo ?? toDosStore.finishToDo);
-  const onDelete = guarded(toDosStore.deleteTodo);
+  const { offerUndo, noticeProps } = useUndoNotice();
+  const onDelete = guarded((todo: Todo) => {
+    const removed = toDosStore.deleteTodo(todo);
+    offerUndo("To-do deleted", () => toDosStore.restoreToDo(removed));
+  });
   return (
     <>
       {toDos.map((todo) => (
-        <ToDoRow key={todo.id} todo={todo} onFinish={onFinish} onDelete={onDelete} />
+        <ToDoRow
+          key={todo.id}
+          todo={todo}
+          onFinish={onFinish}
+          onDelete={onDelete}
+          onEdit={toDosStore.editToDo}
+        />
       ))}
+      <UndoNotice {...noticeProps} />
       {toDosStore.canAddToDo ? <AddNewToDoRow onPress={goToAddToDosScreen} /> : <ToDoLimitLines />}
     </>
   );

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ComponentType, Fragment, ReactElement } from "react";
 
+import { hasWrittenAnswer, RemovedEntry } from "../../stores";
 import { BackChevron } from "../back-chevron/BackChevron";
 import { Button } from "../button/Button";
 import { DeleteLastLink } from "../delete-last-link/DeleteLastLink";
@@ -9,8 +10,13 @@ import { useRemovalGuard } from "../removal-guard/useRemovalGuard";
 import { ScreenFooter } from "../screen-footer/ScreenFooter";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
+import { UndoNotice } from "../undo-notice/UndoNotice";
+import { useUndoNotice } from "../undo-notice/useUndoNotice";
 
-export interface WrittenExerciseProps<Entry extends { id: number }> {
+export interface WrittenExerciseProps<
+  Entry extends { id: number },
+  Removed extends RemovedEntry<object>,
+> {
   title: string;
   /** The back chevron. */
   onBack: () => void;
@@ -21,8 +27,12 @@ export interface WrittenExerciseProps<Entry extends { id: number }> {
   /** The question sequence for one entry. */
   EntryForm: ComponentType<{ item: Entry }>;
   deleteText: string;
-  /** Removes the given entry, always the newest. */
-  onDelete: (entry: Entry) => void;
+  /** Removes the given entry, always the newest, and gives what it held. */
+  onDelete: (entry: Entry) => Removed;
+  /** Puts a removed entry back; offered for a few seconds when it held an answer. */
+  onRestore: (removed: Removed) => void;
+  /** The notice of a removal that can be taken back. */
+  deletedText: string;
   addText: string;
   onAdd: () => void;
   doneText: string;
@@ -34,7 +44,10 @@ export interface WrittenExerciseProps<Entry extends { id: number }> {
  * oldest at the top, with adding, deleting the newest and leaving. It observes
  * only the list, so adding and deleting redraw it while typing redraws one entry.
  */
-export const WrittenExercise = observer(function WrittenExercise<Entry extends { id: number }>({
+export const WrittenExercise = observer(function WrittenExercise<
+  Entry extends { id: number },
+  Removed extends RemovedEntry<object>,
+>({
   title,
   onBack,
   intro,
@@ -42,16 +55,23 @@ export const WrittenExercise = observer(function WrittenExercise<Entry extends {
   EntryForm,
   deleteText,
   onDelete,
+  onRestore,
+  deletedText,
   addText,
   onAdd,
   doneText,
   onDone,
-}: WrittenExerciseProps<Entry>) {
+}: WrittenExerciseProps<Entry, Removed>) {
   // The store keeps the newest first; the newest is the one shown last.
   const oldestFirst = entries.slice().reverse();
   // The link moves with the list: a double tap must remove one entry only.
   const guarded = useRemovalGuard();
-  const removeNewest = guarded(onDelete);
+  const { offerUndo, noticeProps } = useUndoNotice();
+  // An empty entry takes nothing with it, so it needs no way back.
+  const removeNewest = guarded((entry: Entry) => {
+    const removed = onDelete(entry);
+    if (hasWrittenAnswer(removed.entry)) offerUndo(deletedText, () => onRestore(removed));
+  });
   // A second tap landing before the redraw must not remove the last entry left.
   const deleteLast = () => {
     if (entries.length > 1) removeNewest(entries[0]);
@@ -72,6 +92,7 @@ export const WrittenExercise = observer(function WrittenExercise<Entry extends {
         </Fragment>
       ))}
       <SpacerVert size={4} />
+      <UndoNotice {...noticeProps} />
       {entries.length > 1 && <DeleteLastLink text={deleteText} onPress={deleteLast} />}
       <SpacerVert size={4} />
       <Button text={addText} onPress={onAdd} />
@@ -80,4 +101,6 @@ export const WrittenExercise = observer(function WrittenExercise<Entry extends {
       <ScreenFooter />
     </>
   );
-}) as <Entry extends { id: number }>(props: WrittenExerciseProps<Entry>) => ReactElement;
+}) as <Entry extends { id: number }, Removed extends RemovedEntry<object>>(
+  props: WrittenExerciseProps<Entry, Removed>,
+) => ReactElement;

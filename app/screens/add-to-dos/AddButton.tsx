@@ -9,6 +9,8 @@ export interface AddButtonProps extends Pick<
   "accessibilityLabel" | "aria-labelledby"
 > {
   onPress: () => void;
+  /** Drawn faded, and a press does nothing. */
+  disabled?: boolean;
 }
 
 export const ADD_BUTTON_HEIGHT = 40;
@@ -24,6 +26,7 @@ const useStyles = themed((c) =>
       borderRadius: BORDER_RADIUS,
     },
     label: { color: c.onFill },
+    disabled: { opacity: 0.4 },
   }),
 );
 
@@ -34,11 +37,17 @@ const useLabel = themed((_, look) => (
 ));
 
 /** The green "Add" of the suggestion rows and of the composing panel. */
-export function AddButton({ onPress, ...name }: AddButtonProps) {
+export function AddButton({ onPress, disabled = false, ...name }: AddButtonProps) {
   const styles = useStyles();
   const label = useLabel();
   return (
-    <TouchableOpacity accessibilityRole="button" {...name} style={styles.box} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...name}
+      disabled={disabled}
+      style={[styles.box, disabled && styles.disabled]}
+      onPress={onPress}
+    >
       {label}
     </TouchableOpacity>
   );

@@ -75,11 +75,38 @@ describe("AddToDosScreen composing", () => {
     expect(store.toDos[0].text).toBe("Read 1 Page  history");
   });
 
-  it("adds an empty to-do when nothing is composed", async () => {
+  const addButton = () => screen.getByRole("button", { name: "Add to-do" });
+
+  it.each<[string, string[], string, boolean]>([
+    ["nothing", [], "", false],
+    ["only spaces", [], "   ", false],
+    ["a typed word", [], "Call", true],
+    ["a block alone", ["Choose Write"], "", true],
+  ])("with %s composed, Add is enabled: %s", async (_case, chips, typed, enabled) => {
     const store = renderScreen();
-    press("Add to-do");
+    chips.forEach(press);
+    fireEvent.changeText(input(), typed);
+    expect(addButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    if (enabled) return;
+    fireEvent.press(addButton());
+    fireEvent(input(), "submitEditing");
     await flushBanner();
-    expect(store.toDos.map((todo) => todo.text)).toEqual([""]);
+    expect(store.toDos).toHaveLength(0);
+    expect(store.allTodos).toHaveLength(0);
+    expect(screen.queryByText("To-do added")).toBeNull();
+  });
+
+  it.each([
+    ["Add to-do", 2],
+    ["Add to-do", 3],
+    ["Add Pay rent", 2],
+    ["Add Pay rent", 3],
+  ])("a %s pressed %i times adds one to-do", async (name, presses) => {
+    const store = renderScreen({ allTodos: [entry("Pay rent")] });
+    fireEvent.changeText(input(), "Pay rent");
+    for (let i = 0; i < presses; i++) press(name);
+    await flushBanner();
+    expect(store.toDos.map((todo) => todo.text)).toEqual(["Pay rent"]);
   });
 
   it("offers a verb, then its amounts, then nothing; removing a chosen block goes back", () => {

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
+import { useMemo } from "react";
 import { useWindowDimensions, View, ViewStyle } from "react-native";
 
 import { BackChevron, Screen } from "../../components";
+import { useRemovalGuard } from "../../components/removal-guard/useRemovalGuard";
 import { useStores } from "../../stores";
 import { Flex1, spacing } from "../../theme";
 import { ComposingPanel } from "./ComposingPanel";
@@ -23,12 +24,15 @@ export const AddToDosScreen = observer(function AddToDosScreen() {
   const { height } = useWindowDimensions();
   const { bannerProps, showTodoAdded } = useTodoAddedBanner();
 
-  const addSuggestion = useCallback(
-    (name: string) => {
-      showTodoAdded();
-      toDosStore.addToDoFromInput(name);
-    },
-    [showTodoAdded, toDosStore],
+  // A row may show another suggestion right after a press: a second press of a
+  // double press must not add that one too.
+  const guarded = useRemovalGuard();
+  const addSuggestion = useMemo(
+    () =>
+      guarded((name: string) => {
+        if (toDosStore.addToDoFromInput(name)) showTodoAdded();
+      }),
+    [guarded, showTodoAdded, toDosStore],
   );
 
   const chevron: ViewStyle = { position: "absolute", top: height / 10, left: spacing[2] };

@@ -10,7 +10,7 @@ import { BlockChip } from "./BlockChip";
 import { TypedWords } from "./TypedWords";
 
 export interface ComposingPanelProps {
-  /** Called before the composed to-do is added. */
+  /** Called when the composed to-do has been added. */
   onAdd: () => void;
 }
 
@@ -35,9 +35,9 @@ export const ComposingPanel = observer(function ComposingPanel({ onAdd }: Compos
     action();
     input.current?.focus();
   };
+  // Nothing composed adds nothing (Enter too), so a double press adds one to-do.
   const add = thenType(() => {
-    onAdd();
-    toDosStore.addToDo();
+    if (toDosStore.addToDo()) onAdd();
   });
   return (
     <View style={PANEL}>
@@ -67,7 +67,11 @@ export const ComposingPanel = observer(function ComposingPanel({ onAdd }: Compos
           onSubmit={add}
         />
         <SpacerHor size={3} />
-        <AddButton accessibilityLabel="Add to-do" onPress={add} />
+        <AddButton
+          accessibilityLabel="Add to-do"
+          disabled={!toDosStore.hasComposedToDo}
+          onPress={add}
+        />
       </View>
     </View>
   );

@@ -97,6 +97,7 @@ describe("the banner on the add-to-dos screen", () => {
   it("drops down on adding and is gone again one second later", async () => {
     renderWithStores(<AddToDosScreen />);
     expect(bannerOffset()).toBeLessThan(0.05);
+    fireEvent.changeText(screen.getByLabelText("New to-do"), "Call mum");
     fireEvent.press(screen.getByRole("button", { name: "Add to-do" }));
     await flush();
     expect(screen.getByText("Success")).toBeTruthy();

@@ -42,6 +42,28 @@ describe("ChallengeExcusesScreen", () => {
     expect(excusesStore.excuses[0].id).toBe(2);
   });
 
+  it.each([
+    [
+      "with a written answer, offers to take it back, which restores it and its answers",
+      "It is sunny outside",
+      true,
+    ],
+    ["with nothing written, goes without a notice", "  ", false],
+  ])("deleting an excuse %s", async (_case, truth, offered) => {
+    const { excusesStore } = await renderAppAt(ROUTES.challengeExcuses, finishedCourse);
+    addExcuse();
+    fireEvent.changeText(truthFields()[1], truth);
+    const before = excusesStore.excuses.map((excuse) => [excuse.id, excuse.truth]);
+    press("Delete last excuse");
+    expect(truthFields()).toHaveLength(1);
+    expect(screen.queryByText("Excuse deleted") !== null).toBe(offered);
+    if (!offered) return;
+    press("Undo");
+    expect(excusesStore.excuses.map((excuse) => [excuse.id, excuse.truth])).toEqual(before);
+    expect(truthFields().map((field) => field.props.value)).toEqual(["", truth]);
+    expect(screen.queryByText("Excuse deleted")).toBeNull();
+  });
+
   it("keeps the last excuse when a tap lands on the link after it has gone", async () => {
     const { excusesStore } = await renderAppAt(ROUTES.challengeExcuses, finishedCourse);
     addExcuse();

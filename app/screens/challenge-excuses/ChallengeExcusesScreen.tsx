@@ -28,6 +28,8 @@ export const ChallengeExcusesScreen = observer(function ChallengeExcusesScreen()
         EntryForm={ChallengeExcuses}
         deleteText="Delete last excuse"
         onDelete={(excuse) => excusesStore.removeExcuse(excuse)}
+        onRestore={(removed) => excusesStore.restoreExcuse(removed)}
+        deletedText="Excuse deleted"
         addText="I really want to stop procrastinating and work on another excuse as well"
         onAdd={() => excusesStore.addExcuse()}
         doneText="I made new helpful conclusions"

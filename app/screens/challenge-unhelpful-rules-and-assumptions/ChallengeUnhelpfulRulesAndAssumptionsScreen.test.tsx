@@ -40,6 +40,23 @@ describe("ChallengeUnhelpfulRulesAndAssumptionsScreen", () => {
     expect(store.unhelpfulRules[0].id).toBe(2);
   });
 
+  it("takes back the deletion of a mindset with an answer, in its place", async () => {
+    const { challengeUnhelpfulRulesStore: store } = await renderAppAt(
+      ROUTES.challengeUnhelpfulRulesAndAssumptions,
+      finishedCourse,
+    );
+    addMindset();
+    fireEvent.changeText(helpfulRuleFields()[1], "Nobody is perfect");
+    press(DELETE);
+    expect(screen.getByText("Mindset deleted")).toBeTruthy();
+    press("Undo");
+    expect(store.unhelpfulRules.map((rule) => [rule.id, rule.newHelpfulRule])).toEqual([
+      [2, "Nobody is perfect"],
+      [1, ""],
+    ]);
+    expect(screen.getByRole("button", { name: DELETE })).toBeTruthy();
+  });
+
   it("sends its screen event on adding and deleting, not on typing", async () => {
     await renderAppAt(ROUTES.challengeUnhelpfulRulesAndAssumptions, finishedCourse);
     const screenEvents = () =>

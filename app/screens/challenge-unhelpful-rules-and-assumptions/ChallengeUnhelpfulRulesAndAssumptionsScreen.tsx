@@ -35,9 +35,12 @@ export const ChallengeUnhelpfulRulesAndAssumptionsScreen = observer(
             EntryForm={ChallengeUnhelpfulRule}
             deleteText="Delete last sabotaging mindset"
             onDelete={(rule) => {
-              challengeUnhelpfulRulesStore.removeUnhelpfulRule(rule);
+              const removed = challengeUnhelpfulRulesStore.removeUnhelpfulRule(rule);
               track("DELETE_LAST_EXCUSE");
+              return removed;
             }}
+            onRestore={(removed) => challengeUnhelpfulRulesStore.restoreUnhelpfulRule(removed)}
+            deletedText="Mindset deleted"
             addText="I do have another sabotaging mindset, that I would like to address"
             onAdd={() => challengeUnhelpfulRulesStore.addUnhelpfulRule()}
             doneText="I worked on all my sabotaging mindsets!"

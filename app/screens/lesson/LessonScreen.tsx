@@ -9,12 +9,13 @@ import {
   Screen,
   ScreenFooter,
   SpacerVert,
+  Text,
 } from "../../components";
 import { goOn, useReadFromLessons } from "../../navigation/navigation-service";
 import type { RouteName } from "../../navigation/routes";
 import type { AnalyticsEventName, AnalyticsEvents } from "../../services/analytics-events";
 import { RootStore, useStores } from "../../stores";
-import { Flex1 } from "../../theme";
+import { Flex1, TextCenter } from "../../theme";
 import { useScreenEvent } from "../useScreenEvent";
 import { LessonBlock, LessonBlocks } from "./LessonBlocks";
 
@@ -42,6 +43,8 @@ export type Lesson = {
   blocks: readonly LessonBlock[] | ((stores: RootStore) => readonly LessonBlock[]);
   /** The footer, or a gap of step 7 below the button. */
   end: "footer" | "gap";
+  /** While it gives a line, the button is disabled and the line above it says why. */
+  blockedBy?: (stores: RootStore) => string | undefined;
   /** The quick start floats over the page. */
   quickStart?: true;
   /** An observer though it reads no store, so not drawn again each time its parent draws. */
@@ -65,12 +68,25 @@ export function lessonScreen(lesson: Lesson): ComponentType {
     useScreenEvent(lesson.event, { redrawnBy: lesson.redrawnBy?.(stores) });
     const blocks = typeof lesson.blocks === "function" ? lesson.blocks(stores) : lesson.blocks;
     const { button, next } = lesson;
+    const blocked = lesson.blockedBy?.(stores);
     const page = (
       <Screen preset="scroll">
         {/* Read again from the Lessons screen, a chapter can be left at any of its screens. */}
         {fromLessons && <BackChevron />}
         <LessonBlocks blocks={blocks} />
-        {button !== undefined && <Button text={button} onPress={() => leave(next, stores)} />}
+        {blocked !== undefined && (
+          <>
+            <Text preset="body" style={TextCenter} text={blocked} />
+            <SpacerVert size={2} />
+          </>
+        )}
+        {button !== undefined && (
+          <Button
+            text={button}
+            disabled={blocked !== undefined}
+            onPress={() => leave(next, stores)}
+          />
+        )}
         {lesson.end === "footer" ? <ScreenFooter /> : <SpacerVert size={7} />}
       </Screen>
     );
@@ -83,6 +99,9 @@ export function lessonScreen(lesson: Lesson): ComponentType {
     );
   }
   const observing =
-    lesson.observing || typeof lesson.blocks === "function" || lesson.redrawnBy !== undefined;
+    lesson.observing ||
+    typeof lesson.blocks === "function" ||
+    lesson.redrawnBy !== undefined ||
+    lesson.blockedBy !== undefined;
   return observing ? observer(LessonScreen) : LessonScreen;
 }

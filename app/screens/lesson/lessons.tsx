@@ -7,6 +7,7 @@ import {
   QuestionField,
   questionnaireProps,
   TextField,
+  unansweredLine,
   UnhelpfulRuleRow,
   useColumnWidth,
 } from "../../components";
@@ -260,7 +261,7 @@ export const ProcrastinationQuestionnaireScreen = lessonScreen({
   blocks: ({ procQuestionsStore }) =>
     questionnairePage("Let's start by calculating your procrastination score", procQuestionsStore),
   button: "I am ready to see the truth",
-  // Unanswered items simply add nothing, so the score can be seen at any time.
+  blockedBy: ({ procQuestionsStore }) => unansweredLine(procQuestionsStore.unansweredCount),
   next: ({ procQuestionsStore }) => {
     procQuestionsStore.calculateScore();
     navigate(ROUTES.procrastinationScore);
@@ -278,6 +279,7 @@ export const RetestScreen = lessonScreen({
     ),
   ],
   button: "I am ready to see the truth",
+  blockedBy: ({ procQuestionsStore }) => unansweredLine(procQuestionsStore.unansweredCount),
   next: (stores) => {
     const result = stores.scoreRetest();
     if (result.first) track("INIT_PROC_SCORE", { score: result.score });

@@ -1,6 +1,7 @@
 import * as amplitude from "@amplitude/analytics-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Alert, Vibration } from "react-native";
+import * as Notifications from "expo-notifications";
+import { Alert, Platform, Vibration } from "react-native";
 
 import { finishedCourseWith, savedSession } from "../../../test/finished-course";
 import { renderWithStores } from "../../../test/render-with-stores";
@@ -154,6 +155,47 @@ describe("the end of a work session", () => {
     expect(screen.getByText("02:00")).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText("01:59")).toBeTruthy();
+  });
+});
+
+describe("stopping a work session", () => {
+  test("asks first; keeping going changes nothing", () => {
+    const { rootStore } = renderMain({ sessionTimeIndex: 8 });
+    expect(screen.queryByRole("button", { name: "Stop" })).toBeNull();
+    press("Start");
+    seconds(3);
+    press("Stop");
+    expect(screen.getByText("Stop this session?")).toBeTruthy();
+    press("Keep going");
+    expect(screen.queryByText("Stop this session?")).toBeNull();
+    seconds(1);
+    expect(screen.getByText("24:56")).toBeTruthy();
+    expect(rootStore.progressStore.finishedSessions).toEqual([]);
+  });
+
+  test("ends it at once, records the minutes worked, and nothing marks an end", () => {
+    const vibrate = jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined);
+    const cancel = jest.mocked(Notifications.cancelScheduledNotificationAsync);
+    const { rootStore } = renderMain({ sessionTimeIndex: 8 });
+    press("Start");
+    const startedAt = Date.now();
+    seconds(150);
+    cancel.mockClear();
+    press("Stop");
+    press("Stop session");
+    expect(screen.queryByText("Stop this session?")).toBeNull();
+    expect(screen.getByRole("button", { name: "Start" })).toBeTruthy();
+    expect(screen.getByText("25m")).toBeTruthy();
+    expect(rootStore.progressStore.finishedSessions).toEqual([
+      { startedAt, endedAt: startedAt + 150_000, minutes: 2, help: false, stopped: true },
+    ]);
+    expect(rootStore.progressStore.weekAt(Date.now())).toMatchObject({ sessions: 0, minutes: 2 });
+    seconds(30 * 60);
+    expect(screen.queryByText("Great!")).toBeNull();
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(sent("FINISHED_SESSION")).toEqual([]);
+    expect(rootStore.progressStore.finishedSessions).toHaveLength(1);
+    expect(cancel.mock.calls).toEqual(Platform.OS === "web" ? [] : [["session-end"]]);
   });
 });
 

@@ -31,6 +31,7 @@ import { LessonsLink } from "../lessons/LessonsLink";
 import { GoalRow } from "./GoalRow";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
+import { StopSessionControl } from "./StopSessionControl";
 import { useHasShown } from "./useHasShown";
 import { useSessionCountdown } from "./useSessionCountdown";
 
@@ -151,6 +152,7 @@ export const MainScreen = observer(function MainScreen() {
                 </View>
               </>
             )}
+            {timeLeft > 0 && <StopSessionControl />}
           </View>
         </FAB>
       )}

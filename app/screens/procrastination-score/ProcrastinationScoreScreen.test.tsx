@@ -21,13 +21,32 @@ const press = (name: string) =>
 
 describe("the questionnaire and its score", () => {
   it.each([
-    ["no answer", [0, 0, 0, 0, 0, 0, 0, 0, 0], 0, "bottom 10%"],
+    ["no answer", [0, 0, 0, 0, 0, 0, 0, 0, 0], "9 items left to answer before your score"],
+    ["only item 2", [0, 1, 0, 0, 0, 0, 0, 0, 0], "8 items left to answer before your score"],
+    ["4 of 9", [3, 3, 3, 3, 0, 0, 0, 0, 0], "5 items left to answer before your score"],
+    ["all but the last", [3, 3, 3, 3, 3, 3, 3, 3, 0], "1 item left to answer before your score"],
+  ])("with %s, gives no score yet and says how many are left", async (_case, answers, line) => {
+    const rootStore = await renderAppAt(ROUTES.procrastinationQuestionnaire);
+    answerAll(answers);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    const truth = screen.getByRole("button", { name: "I am ready to see the truth" });
+    expect(truth).toBeDisabled();
+    await press("I am ready to see the truth");
+    expect(routeNames()?.at(-1)).toBe(ROUTES.procrastinationQuestionnaire);
+    expect(rootStore.procQuestionsStore.unansweredCount).toBe(
+      answers.filter((answer) => answer === 0).length,
+    );
+    answerAll(answers.map((answer) => answer || 2));
+    expect(screen.queryByText(/left to answer before your score/)).toBeNull();
+    expect(truth).toBeEnabled();
+  });
+
+  it.each([
     ["1 everywhere", [1, 1, 1, 1, 1, 1, 1, 1, 1], 21, "bottom 10-25%"],
     ["5 everywhere", [5, 5, 5, 5, 5, 5, 5, 5, 5], 33, "top 10-25%"],
     ["3 everywhere", [3, 3, 3, 3, 3, 3, 3, 3, 3], 27, "middle 50%"],
     ["the most procrastinating answers", [5, 1, 5, 5, 1, 5, 5, 1, 5], 45, "top 10%"],
     ["the least procrastinating answers", [1, 5, 1, 1, 5, 1, 1, 5, 1], 9, "bottom 10%"],
-    ["only item 2, with 1", [0, 1, 0, 0, 0, 0, 0, 0, 0], 5, "bottom 10%"],
   ])("%s gives %p/45", async (_case, answers, score, band) => {
     await renderAppAt(ROUTES.procrastinationQuestionnaire);
     answerAll(answers);

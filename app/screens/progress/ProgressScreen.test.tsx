@@ -91,10 +91,14 @@ describe("ProgressScreen", () => {
     expect(screen.queryByText(/^Latest score/)).toBeNull();
     await act(async () => press("Retake the questionnaire"));
     expect(routeNames()).toEqual([ROUTES.main, ROUTES.progress, ROUTES.retest]);
-    // Answer 1 on every item: 21 points.
-    screen
-      .getAllByRole("radio", { name: ANSWER_LABELS[0] })
-      .forEach((answer) => fireEvent.press(answer));
+    // Answer 1 on every item: 21 points. Four of nine give no score yet.
+    const ones = screen.getAllByRole("radio", { name: ANSWER_LABELS[0] });
+    ones.slice(0, 4).forEach((answer) => fireEvent.press(answer));
+    expect(text("5 items left to answer before your score")).toBeOnTheScreen();
+    await act(async () => press("I am ready to see the truth"));
+    expect(routeNames()).toEqual([ROUTES.main, ROUTES.progress, ROUTES.retest]);
+    expect(rootStore.progressStore.retests).toEqual([]);
+    ones.slice(4).forEach((answer) => fireEvent.press(answer));
     jest.mocked(amplitude.track).mockClear();
     await act(async () => press("I am ready to see the truth"));
     expect(routeNames()).toEqual([ROUTES.main, ROUTES.progress]);
