@@ -101,7 +101,7 @@ test("a to-do's text is edited in place: Enter saves it trimmed, Escape cancels"
 
   await button(page, "Edit Pay rent").click();
   await field.fill("");
-  await page.getByText("Todos", { exact: true }).click();
+  await page.getByText("To-dos", { exact: true }).click();
   await expect(button(page, "Edit Pay rent")).toBeVisible();
 
   await expect
@@ -117,7 +117,7 @@ test("a deleted excuse with answers comes back with them, in its place", async (
   await truth.fill("I am really tired");
   await button(
     page,
-    "I really want to stop procrastinting and work on another excuse aswell",
+    "I really want to stop procrastinating and work on another excuse as well",
   ).click();
   await truth.nth(1).fill("It is too late in the day");
   await button(page, "Delete last excuse").click();
