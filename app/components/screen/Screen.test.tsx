@@ -1,7 +1,17 @@
 import { render, screen } from "@testing-library/react-native";
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from "react-native";
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  ViewStyle,
+} from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
-import { color } from "../../theme";
+import { withSystemBars } from "../../../test/system-bars";
+import { color, Look, LookProvider } from "../../theme";
 import { Screen } from "./Screen";
 import { isNonScrolling } from "./screen.presets";
 
@@ -33,5 +43,56 @@ describe("Screen", () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     rerender(<Screen preset="scroll" />);
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe("handled");
+  });
+});
+
+describe("Screen's status bar", () => {
+  // Every look is listed: a look without its row fails here.
+  const STYLES: Record<Look, string> = { default: "dark-content", moreContrast: "dark-content" };
+
+  it.each(Object.entries(STYLES) as [Look, string][])(
+    "in the %s look draws %s icons",
+    (look, style) => {
+      render(
+        <LookProvider value={look}>
+          <Screen preset="scroll" />
+        </LookProvider>,
+      );
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(style);
+    },
+  );
+
+  it("draws light icons over a dark background, and the style the screen asks for", () => {
+    const { rerender } = render(
+      <Screen preset="scroll" backgroundColor={color.palette.darkGreen} />,
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe("light-content");
+    rerender(<Screen preset="scroll" statusBar="dark-content" backgroundColor="#000" />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe("dark-content");
+  });
+});
+
+describe("Screen's insets", () => {
+  const withBars = withSystemBars();
+  const padding = (node: ReactTestInstance | null): ViewStyle =>
+    StyleSheet.flatten(node?.props.style);
+
+  it("keeps the fixed form clear of the status bar and the navigation bar", () => {
+    render(
+      <Screen>
+        <View testID="content" />
+      </Screen>,
+      { wrapper: withBars },
+    );
+    const inner = padding(screen.getByTestId("content").parent?.parent ?? null);
+    expect([inner.paddingTop, inner.paddingBottom]).toEqual([24, 48]);
+  });
+
+  it("moves the scrolling form below the status bar; only unsafe starts under it", () => {
+    const { rerender } = render(<Screen preset="scroll" />, { wrapper: withBars });
+    const wrapper = () => padding(screen.UNSAFE_getByType(ScrollView).parent);
+    expect(wrapper().paddingTop).toBe(24);
+    rerender(<Screen preset="scroll" unsafe />);
+    expect(wrapper().paddingTop).toBe(0);
   });
 });
