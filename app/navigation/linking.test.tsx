@@ -3,6 +3,7 @@ import { Linking } from "react-native";
 
 import { finishedCourse } from "../../test/finished-course";
 import { renderWithStores } from "../../test/render-with-stores";
+import type { RootStoreSnapshotIn } from "../stores";
 import { AppNavigator } from "./app-navigator";
 import { navigationRef } from "./navigation-ref";
 
@@ -11,7 +12,7 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: ()
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-async function openWith(url: string | null, snapshot = finishedCourse) {
+async function openWith(url: string | null, snapshot: RootStoreSnapshotIn = finishedCourse) {
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(url);
   renderWithStores(<AppNavigator />, snapshot);
   await act(async () => undefined);
