@@ -42,10 +42,16 @@ export interface ScreenProps {
 }
 
 /**
- * The frame makes room for the keyboard itself on both phones: Android draws
- * edge to edge, so its window no longer shrinks when the keyboard shows.
+ * How the frame makes room for the keyboard. Android draws edge to edge, so its
+ * window no longer shrinks for the keyboard: the frame pads itself, and the
+ * scroll view, made smaller, keeps the focused field in sight. On iOS the
+ * scrolling form's own scroll view insets itself and scrolls the focused field
+ * clear of the keyboard; the fixed form pads.
  */
-const KEYBOARD_BEHAVIOR = Platform.OS === "web" ? undefined : "padding";
+function keyboardBehavior(scrolling: boolean): "padding" | undefined {
+  if (Platform.OS === "android") return "padding";
+  return Platform.OS === "ios" && !scrolling ? "padding" : undefined;
+}
 
 function FixedContent({ style, unsafe, children }: ScreenProps) {
   const insets = useSafeAreaInsets();
@@ -80,6 +86,7 @@ function ScrollingContent({
         contentContainerStyle={[presets.scroll.inner, style]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         showsVerticalScrollIndicator={showVerticalScrollIndicator}
+        automaticallyAdjustKeyboardInsets
       >
         {children}
       </ScrollView>
@@ -101,7 +108,7 @@ export function Screen(props: ScreenProps) {
       // The screen's content is the page's main landmark on the web.
       role="main"
       style={[outer, background]}
-      behavior={KEYBOARD_BEHAVIOR}
+      behavior={keyboardBehavior(!isNonScrolling(preset))}
       keyboardVerticalOffset={offsets[keyboardOffset]}
     >
       <StatusBar barStyle={statusBar} />
