@@ -11,9 +11,10 @@ import {
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { withSystemBars } from "../../../test/system-bars";
-import { color, Look, LookProvider } from "../../theme";
+import { color, Look, LookProvider, themed } from "../../theme";
 import { Screen } from "./Screen";
 import { isNonScrolling } from "./screen.presets";
+import { statusBarStyleOn } from "./status-bar-style";
 
 describe("isNonScrolling", () => {
   it.each([
@@ -47,20 +48,26 @@ describe("Screen", () => {
 });
 
 describe("Screen's status bar", () => {
-  // Every look is listed: a look without its row fails here.
-  const STYLES: Record<Look, string> = { default: "dark-content", moreContrast: "dark-content" };
+  // Each look's page background; a look added later is checked too.
+  const backgrounds = themed((c) => c.background).looks;
+  it.each(Object.keys(backgrounds) as Look[])("follows the background of the %s look", (look) => {
+    render(
+      <LookProvider value={look}>
+        <Screen preset="scroll" />
+      </LookProvider>,
+    );
+    // dark icons on a light page, light ones on a dark page (statusBarStyleOn's table)
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+      statusBarStyleOn(backgrounds[look]),
+    );
+  });
 
-  it.each(Object.entries(STYLES) as [Look, string][])(
-    "in the %s look draws %s icons",
-    (look, style) => {
-      render(
-        <LookProvider value={look}>
-          <Screen preset="scroll" />
-        </LookProvider>,
-      );
-      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(style);
-    },
-  );
+  it("draws dark icons in the design's own looks", () => {
+    expect([backgrounds.default, backgrounds.moreContrast].map(statusBarStyleOn)).toEqual([
+      "dark-content",
+      "dark-content",
+    ]);
+  });
 
   it("draws light icons over a dark background, and the style the screen asks for", () => {
     const { rerender } = render(
