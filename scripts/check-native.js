@@ -75,6 +75,7 @@ try {
   expectBlocked(manifest);
   expectIn("android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml", "<monochrome");
   expectFile("android/app/src/main/res/drawable-xxxhdpi/notification_icon.png");
+  expectFile("android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png");
   const xcodeProject = `ios/${expo.name}.xcodeproj/project.pbxproj`;
   expectIn(xcodeProject, `PRODUCT_BUNDLE_IDENTIFIER = "${expo.ios.bundleIdentifier}"`);
   expectIn(
@@ -86,6 +87,10 @@ try {
     `ios/${expo.name}/PrivacyInfo.xcprivacy`,
     "NSPrivacyCollectedDataTypeProductInteraction",
     "NSPrivacyCollectedDataTypeDeviceID",
+    "<key>NSPrivacyTracking</key>\n    <false/>",
+    ...expo.ios.privacyManifests.NSPrivacyAccessedAPITypes.map(
+      (api) => api.NSPrivacyAccessedAPIType,
+    ),
   );
   expectFile(`ios/${expo.name}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`);
   console.log(`native projects generated: android ${expo.android.package}, ios ${xcodeProject}`);
