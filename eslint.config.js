@@ -26,6 +26,7 @@ module.exports = defineConfig([
       "e2e/support/**/*.js",
       "bench/**/*.js",
       "*.config.js",
+      "plugins/**/*.js",
       ".ci/**/*.js",
     ],
     languageOptions: { globals: globals.node },

@@ -5,6 +5,9 @@ import * as Font from "expo-font";
 
 import { App, NAVIGATION_PERSISTENCE_KEY } from "./app";
 import { navigate, ROUTES } from "./navigation";
+import { hideLaunchScreen } from "./services/launch-screen";
+
+jest.mock("./services/launch-screen", () => ({ hideLaunchScreen: jest.fn() }));
 
 const init = amplitude.init as jest.Mock;
 
@@ -31,7 +34,7 @@ describe("App start-up", () => {
     expect(getItem).toHaveBeenCalledWith(NAVIGATION_PERSISTENCE_KEY);
   });
 
-  it("reads the saved snapshot while the fonts load, and shows nothing until they have", async () => {
+  it("reads the saved snapshot while the fonts load, and shows nothing (the launch picture stays) until they have", async () => {
     let fontsDone = () => {};
     (Font.loadAsync as jest.Mock).mockImplementationOnce(
       () => new Promise<void>((resolve) => (fontsDone = resolve)),
@@ -41,8 +44,10 @@ describe("App start-up", () => {
     await act(async () => undefined);
     expect(getItem).toHaveBeenCalledWith("root");
     expect(screen.toJSON()).toBeNull();
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
     await act(async () => fontsDone());
     expect(await screen.findByText("Quenlor")).toBeTruthy();
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
   });
 
   it("goes on with the platform's fonts when the font loader fails", async () => {

@@ -10,6 +10,7 @@ import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
 import { initAnalytics } from "./services/analytics";
 import { watchMoreContrast } from "./services/contrast-setting";
+import { hideLaunchScreen } from "./services/launch-screen";
 import type { RootStore } from "./stores/root-store";
 import { RootStoreProvider } from "./stores/root-store-context";
 import { readStoredRoot, setupRootStore } from "./stores/setup-root-store";
@@ -65,6 +66,11 @@ export function App() {
 
   // The system's contrast setting picks the look, also while the app runs.
   useEffect(() => watchMoreContrast(setMoreContrast), []);
+
+  const ready = rootStore !== undefined && isRestored;
+  useEffect(() => {
+    if (ready) hideLaunchScreen();
+  }, [ready]);
 
   if (!rootStore || !isRestored) return null;
 

@@ -23,6 +23,12 @@ jest.mock("expo-constants", () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// Android's exact alarms: allowed, as before Android 14.
+jest.mock("react-native-permissions", () => ({
+  canScheduleExactAlarms: jest.fn(() => Promise.resolve(true)),
+  openSettings: jest.fn(() => Promise.resolve()),
+}));
+
 jest.mock("expo-font", () => ({
   ...jest.requireActual("expo-font"),
   loadAsync: jest.fn(() => Promise.resolve()),

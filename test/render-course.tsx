@@ -13,6 +13,8 @@ import { renderWithStores } from "./render-with-stores";
 /** Renders the whole navigator over a fresh store (or the given snapshot) and opens a route of the stack in force. */
 export async function renderAppAt(route: RouteName, snapshot: RootStoreSnapshotIn = {}) {
   const { rootStore } = renderWithStores(<AppNavigator />, snapshot);
+  // on the phone daily use waits for the link the app was opened with, if any
+  await act(async () => undefined);
   await act(async () => navigate(route));
   return rootStore;
 }

@@ -5,10 +5,10 @@ import { useColorScheme } from "react-native";
 
 import { useStores } from "../stores/root-store-context";
 import { useBackButtonHandler } from "./back-button-handler";
-import { linking } from "./linking";
+import { LINK_OPENS_DAILY_SCREENS, linking } from "./linking";
 import { canExit, navigationRef } from "./navigation-ref";
 import { AppStack } from "./stacks";
-import { startState } from "./start-state";
+import { readLessonsState, startState } from "./start-state";
 
 /** The course until `finishTheory`, then daily use; the course history is dropped at the switch. */
 const StackChooser = observer(function StackChooser() {
@@ -21,6 +21,9 @@ type NavigationProps = Partial<ComponentProps<typeof NavigationContainer>>;
 /**
  * A given initial state is the saved one: it reopens the course where it was
  * left, and is dropped when it is not a course state or the course is done.
+ * On the phone, daily use starts with no state of its own, so the link the app
+ * was opened with (if any) picks the screen, unless a lesson was being read
+ * again: that reopens where it was left.
  */
 export function AppNavigator({ initialState, ...props }: NavigationProps) {
   const { globalStore } = useStores();
@@ -33,7 +36,11 @@ export function AppNavigator({ initialState, ...props }: NavigationProps) {
       // The tab's title is the app's (with a running session's time left), never a route's.
       documentTitle={{ enabled: false }}
       linking={linking}
-      initialState={startState(globalStore.hasDoneTheory, initialState)}
+      initialState={
+        LINK_OPENS_DAILY_SCREENS && globalStore.hasDoneTheory
+          ? readLessonsState(initialState)
+          : startState(globalStore.hasDoneTheory, initialState)
+      }
       {...props}
     >
       <StackChooser />

@@ -47,3 +47,6 @@ export const linking: LinkingOptions<ParamListBase> = {
   config: { screens },
   getStateFromPath: stateFromPath,
 };
+
+/** The page's address never decides the first screen (see startState). */
+export const LINK_OPENS_DAILY_SCREENS = false;

@@ -11,9 +11,12 @@ import { canExit, getActiveRouteName, navigationRef } from "./navigation-ref";
 import { goBack, goToHelpScreen, goToMainScreen, navigate } from "./navigation-service";
 import { ROUTES } from "./routes";
 
-function renderApp(hasDoneTheory = true, onStateChange?: (state: unknown) => void) {
+/** The navigator over a fresh store, once it shows (daily use first reads the link it was opened with). */
+async function renderApp(hasDoneTheory = true, onStateChange?: (state: unknown) => void) {
   const snapshot = hasDoneTheory ? finishedCourse : {};
-  return renderWithStores(<AppNavigator onStateChange={onStateChange} />, snapshot).rootStore;
+  const { rootStore } = renderWithStores(<AppNavigator onStateChange={onStateChange} />, snapshot);
+  await act(async () => undefined);
+  return rootStore;
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -32,7 +35,7 @@ describe("navigation before the container is ready", () => {
 
 describe("the main stack", () => {
   it("returns to a route already in the history and drops the routes above it", async () => {
-    renderApp();
+    await renderApp();
     await act(async () => navigate(ROUTES.demo));
     await act(async () => navigate(ROUTES.demoList));
     expect(routeNames()).toEqual(["main", "demo", "demoList"]);
@@ -44,14 +47,14 @@ describe("the main stack", () => {
 
   it("ignores a route the stack in force does not register", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    renderApp(false);
+    await renderApp(false);
     await act(async () => goToHelpScreen());
     expect(routeNames()).toEqual(["start"]);
     expect(error).not.toHaveBeenCalled();
   });
 
   it("switches to the main stack at once when the course is finished, dropping its history", async () => {
-    const rootStore = renderApp(false);
+    const rootStore = await renderApp(false);
     await act(async () => navigate(ROUTES.beforestart));
     await act(async () => rootStore.globalStore.finishTheory());
     expect(routeNames()).toEqual(["main"]);
@@ -59,7 +62,7 @@ describe("the main stack", () => {
   });
 
   it("drops the course's routes that daily use registers too when the course is finished", async () => {
-    const rootStore = renderApp(false);
+    const rootStore = await renderApp(false);
     for (const route of [ROUTES.procrastinationCycle, ROUTES.theoryTodoCreatingIntro]) {
       await act(async () => navigate(route));
     }
@@ -70,7 +73,7 @@ describe("the main stack", () => {
 
   it("reports every change of route to the state-change handler", async () => {
     const onStateChange = jest.fn();
-    renderApp(true, onStateChange);
+    await renderApp(true, onStateChange);
     await act(async () => navigate(ROUTES.demo));
     expect(getActiveRouteName(onStateChange.mock.lastCall[0])).toBe("demo");
   });
@@ -81,7 +84,7 @@ describe("the hardware back button", () => {
     ["goes back when there is history", [ROUTES.demo], true, ["main"]],
     ["is left to the platform on the first route", [], false, ["main"]],
   ])("%s", async (_name, path, handled, after) => {
-    renderApp();
+    await renderApp();
     for (const route of path) await act(async () => navigate(route));
     let result = false;
     await act(async () => {
@@ -93,7 +96,7 @@ describe("the hardware back button", () => {
 
   it("leaves the app on the exit route even with history", async () => {
     const exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => undefined);
-    renderApp();
+    await renderApp();
     await act(async () => navigate(ROUTES.welcome));
     expect(handleBackPress(canExit)).toBe(true);
     expect(exitApp).toHaveBeenCalled();
@@ -118,7 +121,7 @@ describe("the navigation theme", () => {
   it("follows the phone's colour scheme, also when it changes while the app runs", async () => {
     const drawn = () => JSON.stringify(screen.toJSON());
     const scheme = jest.spyOn(ReactNative, "useColorScheme").mockReturnValue("dark");
-    renderApp();
+    await renderApp();
     await screen.findByText("Goal");
     expect(drawn()).toContain(DarkTheme.colors.background);
     // the platform re-renders the hook's users when the scheme changes

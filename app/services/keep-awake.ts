@@ -1,9 +1,19 @@
-import { useKeepAwake } from "expo-keep-awake";
+import { activateKeepAwakeAsync, deactivateKeepAwake } from "expo-keep-awake";
+import { useEffect, useId } from "react";
 
 /**
- * Keeps the device screen on while the calling component exists. A wake lock
- * the browser refuses must not turn into an error when the screen goes away.
+ * Keeps the device screen on while `active` holds and the calling component
+ * exists, and lets it go as soon as either ends. A failed request or release
+ * is no error.
  */
-export function useScreenAwake(): void {
-  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+export function useScreenAwake(active: boolean): void {
+  const tag = useId();
+
+  useEffect(() => {
+    if (!active) return undefined;
+    activateKeepAwakeAsync(tag).catch(() => undefined);
+    return () => {
+      deactivateKeepAwake(tag).catch(() => undefined);
+    };
+  }, [active, tag]);
 }

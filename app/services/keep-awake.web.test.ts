@@ -20,7 +20,7 @@ beforeAll(() => Object.defineProperty(globalThis, "document", { value: page, con
 afterAll(() => delete (globalThis as { document?: unknown }).document);
 
 test("asks for the lock again each time the page shows, and lets it go at the end", async () => {
-  const { unmount } = renderHook(() => useScreenAwake());
+  const { unmount } = renderHook(() => useScreenAwake(true));
   await settle();
   expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
   turn("hidden");
@@ -38,8 +38,32 @@ test("asks for the lock again each time the page shows, and lets it go at the en
 test("a refused lock is no error, and the release still follows", async () => {
   jest.mocked(activateKeepAwakeAsync).mockRejectedValueOnce(new Error("not allowed"));
   jest.mocked(deactivateKeepAwake).mockRejectedValueOnce(new Error("not active"));
-  const { unmount } = renderHook(() => useScreenAwake());
+  const { unmount } = renderHook(() => useScreenAwake(true));
   unmount();
   await settle();
   expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+});
+
+test("asks for no lock while inactive, and lets it go as soon as activity ends", async () => {
+  const { rerender, unmount } = renderHook(
+    ({ active }: { active: boolean }) => useScreenAwake(active),
+    {
+      initialProps: { active: false },
+    },
+  );
+  turn("hidden");
+  turn("visible");
+  await settle();
+  expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
+  rerender({ active: true });
+  await settle();
+  expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  rerender({ active: false });
+  await settle();
+  expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  turn("hidden");
+  turn("visible");
+  await settle();
+  expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  unmount();
 });

@@ -2,14 +2,16 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from "expo-keep-awake";
 import { useEffect, useId } from "react";
 
 /**
- * Keeps the screen on while the calling component exists, where the browser
- * offers a wake lock. Browsers drop the lock whenever the page is hidden, so it
- * is asked for again each time the page shows. Refusals are not errors.
+ * Keeps the screen on while `active` holds and the calling component exists,
+ * where the browser offers a wake lock. Browsers drop the lock whenever the
+ * page is hidden, so it is asked for again each time the page shows. Refusals
+ * are not errors.
  */
-export function useScreenAwake(): void {
+export function useScreenAwake(active: boolean): void {
   const tag = useId();
 
   useEffect(() => {
+    if (!active) return undefined;
     // Requests run one after another, so the release comes after the last one.
     let lock: Promise<void> = Promise.resolve();
     const acquire = () => {
@@ -24,5 +26,5 @@ export function useScreenAwake(): void {
       document.removeEventListener("visibilitychange", onVisibilityChange);
       lock = lock.then(() => deactivateKeepAwake(tag)).catch(() => undefined);
     };
-  }, [tag]);
+  }, [active, tag]);
 }

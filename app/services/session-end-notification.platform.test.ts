@@ -45,7 +45,7 @@ test("asks once at the first start; granted, the end is scheduled and replaces t
     [
       {
         identifier: "session-end",
-        content: { title: "Great!", body: "You got closer to your goal!" },
+        content: { title: "Great!", body: "You got closer to your goal!", sound: "default" },
         trigger: { type: "date", date: END, channelId: "work-sessions" },
       },
     ],

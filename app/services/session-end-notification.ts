@@ -50,7 +50,8 @@ export function scheduleSessionEndNotification(endsAt: number): void {
     if (mine !== generation) return;
     await Notifications.scheduleNotificationAsync({
       identifier: NOTICE_ID,
-      content: { title: SESSION_END_TITLE, body: SESSION_END_MESSAGE },
+      // iOS plays a sound only when asked; Android's channel plays the default one
+      content: { title: SESSION_END_TITLE, body: SESSION_END_MESSAGE, sound: "default" },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: endsAt,

@@ -7,6 +7,7 @@ import { CenterChildren, spacing, TextCenter, themed } from "../../theme";
 import { Button } from "../button/Button";
 import { alertTooFewCelebrations } from "../pick-celebrations/alertTooFewCelebrations";
 import { PickCelebrations } from "../pick-celebrations/PickCelebrations";
+import { useSystemBarsPadding } from "../screen/useSystemBarsPadding";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
 
@@ -123,6 +124,7 @@ export const CelebrationModal = observer(function CelebrationModal({
   closeModal,
 }: CelebrationModalProps) {
   const styles = useStyles();
+  const barsPadding = useSystemBarsPadding();
   const celebrating = visible && celebration !== "";
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [wasCelebrating, setWasCelebrating] = useState(false);
@@ -146,7 +148,7 @@ export const CelebrationModal = observer(function CelebrationModal({
       onRequestClose={ignoreBack}
       accessibilityLabel={celebration === "" ? "Way to go!" : "Celebrate yourself!"}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, barsPadding]}>
         <View style={[styles.box, celebration === "" && CHOOSING_BOX]}>
           {celebration === "" ? (
             <ChoosingForm closeModal={closeModal} />

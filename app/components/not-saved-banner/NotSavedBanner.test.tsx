@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { AccessibilityInfo } from "react-native";
+import { AccessibilityInfo, StyleSheet } from "react-native";
 
+import { SYSTEM_BARS, withSystemBars } from "../../../test/system-bars";
 import { memoryStorage } from "../../../test/memory-storage";
 import { createStorage } from "../../stores/storage";
 import { NOT_SAVED_MESSAGES, NotSavedBanner } from "./NotSavedBanner";
@@ -16,7 +17,7 @@ function bannerOnFullStorage() {
   memory.limit = 0;
   const storage = createStorage(memory.store);
   const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
-  render(<NotSavedBanner watchSaving={storage.watchSaving} />);
+  render(<NotSavedBanner watchSaving={storage.watchSaving} />, { wrapper: withSystemBars() });
   /** Saves, and lets the write and the banner's animation run. */
   const change = (goal: string) =>
     act(async () => {
@@ -61,6 +62,13 @@ describe("NotSavedBanner", () => {
     });
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByLabelText(`Not saved. ${message}`)).toBeTruthy();
+  });
+
+  it("drops down below the status bar", async () => {
+    const { change } = bannerOnFullStorage();
+    await change("T");
+    const banner = screen.getByRole("button", { name: /^Not saved/ });
+    expect(StyleSheet.flatten(banner.props.style).paddingTop).toBe(8 + SYSTEM_BARS.top);
   });
 
   it("shows a failure that happened before it was mounted", async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { AccessibilityInfo, Platform, ViewProps } from "react-native";
 import type { DropdownAlertData } from "react-native-dropdownalert";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { afterFirstPaint } from "../../services/first-paint";
 import type { SaveFailure, StorageAdapter } from "../../stores/storage";
@@ -39,6 +40,9 @@ const closeProps = (failure: SaveFailure) =>
     accessibilityHint: "Closes the message",
   }) as const;
 
+/** The banner's own padding; below the status bar, which the app draws under. */
+const PADDING = 8;
+
 export interface NotSavedBannerProps {
   /** The storage's saving status, told at once and on every change. */
   watchSaving: StorageAdapter["watchSaving"];
@@ -61,6 +65,7 @@ function loadDropdownAlert(): Promise<DropdownAlert> {
 export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const show = useRef<ShowBanner | null>(null);
   const colors = useColors();
+  const { top } = useSafeAreaInsets();
   // a failure seen before the banner's module was there, shown as soon as it is
   const waiting = useRef(false);
   const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
@@ -104,6 +109,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
     <Dropdown
       alert={(showOne) => (show.current = showOne)}
       errorColor={colors.error}
+      alertViewStyle={{ padding: PADDING, paddingTop: PADDING + top }}
       messageNumberOfLines={4}
       updateStatusBar={false}
       animatedViewProps={LIVE_REGION}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Modal } from "react-native";
+import { Modal, StyleSheet } from "react-native";
 
+import { SYSTEM_BARS, withSystemBars } from "../../../test/system-bars";
 import { SetWorkTimerModal } from "./SetWorkTimerModal";
 
 const isSelected = (label: string) =>
@@ -35,4 +36,13 @@ test("opens on the given time, writes each pick through and closes by button or 
 test("draws nothing while closed", () => {
   render(<SetWorkTimerModal />);
   expect(screen.queryByText("Pick your time")).toBeNull();
+});
+
+test("keeps its box clear of the status bar and the navigation bar", () => {
+  render(<SetWorkTimerModal showTimerModal />, { wrapper: withSystemBars() });
+  const backdrop = screen.UNSAFE_getByType(Modal).props.children;
+  expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({
+    paddingTop: SYSTEM_BARS.top,
+    paddingBottom: SYSTEM_BARS.bottom,
+  });
 });

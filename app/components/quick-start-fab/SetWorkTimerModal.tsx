@@ -15,6 +15,7 @@ import {
   spacing,
   themed,
 } from "../../theme";
+import { useSystemBarsPadding } from "../screen/useSystemBarsPadding";
 
 export interface SetWorkTimerModalProps {
   showTimerModal?: boolean;
@@ -64,6 +65,7 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
   setSessionTimeIndex = doNothing,
 }: SetWorkTimerModalProps) {
   const styles = useStyles();
+  const barsPadding = useSystemBarsPadding();
   return (
     <Modal
       animationType="fade"
@@ -72,7 +74,7 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
       onRequestClose={setShowTimerModalFalse}
       accessibilityLabel="Pick your time"
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, barsPadding]}>
         <View style={styles.box}>
           <ScrollView contentContainerStyle={CONTENT}>
             <SpacerVert size={5} />

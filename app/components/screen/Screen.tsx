@@ -20,6 +20,7 @@ import {
   ScreenPresets,
   useScreenPresets,
 } from "./screen.presets";
+import { statusBarStyleOn } from "./status-bar-style";
 
 export interface ScreenProps {
   /** "scroll" for the scrolling frame; anything else is fixed. */
@@ -33,19 +34,33 @@ export interface ScreenProps {
   /** Scrolling only: no margin around the scrolling area. */
   noMargin?: boolean;
   keyboardOffset?: KeyboardOffsets;
+  /** By default the icons that stand out from the background of the current look. */
   statusBar?: StatusBarStyle;
   keyboardShouldPersistTaps?: ScrollViewProps["keyboardShouldPersistTaps"];
   showVerticalScrollIndicator?: boolean;
   children?: ReactNode;
 }
 
-/** Only iOS needs the frame itself to make room for the keyboard. */
-const KEYBOARD_BEHAVIOR = Platform.OS === "ios" ? "padding" : undefined;
+/**
+ * How the frame makes room for the keyboard. Android draws edge to edge, so its
+ * window no longer shrinks for the keyboard: the frame pads itself, and the
+ * scroll view, made smaller, keeps the focused field in sight. On iOS the
+ * scrolling form's own scroll view insets itself and scrolls the focused field
+ * clear of the keyboard; the fixed form pads.
+ */
+function keyboardBehavior(scrolling: boolean): "padding" | undefined {
+  if (Platform.OS === "android") return "padding";
+  return Platform.OS === "ios" && !scrolling ? "padding" : undefined;
+}
 
 function FixedContent({ style, unsafe, children }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const presets = useScreenPresets();
-  const inset: ViewStyle = { paddingTop: unsafe ? 0 : insets.top, paddingHorizontal: spacing[2] };
+  const inset: ViewStyle = {
+    paddingTop: unsafe ? 0 : insets.top,
+    paddingBottom: insets.bottom,
+    paddingHorizontal: spacing[2],
+  };
   return <View style={[presets.fixed.inner, style, inset]}>{children}</View>;
 }
 
@@ -71,6 +86,7 @@ function ScrollingContent({
         contentContainerStyle={[presets.scroll.inner, style]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         showsVerticalScrollIndicator={showVerticalScrollIndicator}
+        automaticallyAdjustKeyboardInsets
       >
         {children}
       </ScrollView>
@@ -80,17 +96,19 @@ function ScrollingContent({
 
 /** The frame of every screen: keyboard avoidance, status bar, safe area and, if asked, scrolling. */
 export function Screen(props: ScreenProps) {
-  const { preset, keyboardOffset = "none", statusBar = "light-content" } = props;
+  const { preset, keyboardOffset = "none" } = props;
   const presets = useScreenPresets();
   const colors = useColors();
-  const background: ViewStyle = { backgroundColor: props.backgroundColor || colors.background };
+  const backgroundColor = props.backgroundColor || colors.background;
+  const background: ViewStyle = { backgroundColor };
+  const statusBar = props.statusBar ?? statusBarStyleOn(backgroundColor);
   const outer = isNonScrolling(preset) ? presets.fixed.outer : presets.scroll.outer;
   return (
     <KeyboardAvoidingView
       // The screen's content is the page's main landmark on the web.
       role="main"
       style={[outer, background]}
-      behavior={KEYBOARD_BEHAVIOR}
+      behavior={keyboardBehavior(!isNonScrolling(preset))}
       keyboardVerticalOffset={offsets[keyboardOffset]}
     >
       <StatusBar barStyle={statusBar} />

@@ -1,5 +1,6 @@
 import * as amplitude from "@amplitude/analytics-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { activateKeepAwakeAsync, deactivateKeepAwake } from "expo-keep-awake";
 import * as Notifications from "expo-notifications";
 import { Alert, Platform, Vibration } from "react-native";
 
@@ -21,6 +22,10 @@ jest.mock("../../services/app-state", () => ({
     return () => undefined;
   },
   isAppInFront: () => true,
+}));
+jest.mock("expo-keep-awake", () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
 // The confetti's module loads on its own time (see SessionEndOverlay's test).
 jest.mock("./Confetti", () => ({ Confetti: () => null }));
@@ -262,6 +267,29 @@ test("the ticks stop when the screen goes away", () => {
   seconds(3);
   expect(rootStore.sessionTimeStore.hasSession).toBe(true);
   expect(sent("FINISHED_SESSION")).toHaveLength(0);
+});
+
+describe("the display", () => {
+  test("stays free while no session runs, and on from the start to the end of one", () => {
+    renderMain();
+    seconds(2);
+    expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
+    press("Start");
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    seconds(119);
+    expect(deactivateKeepAwake).not.toHaveBeenCalled();
+    seconds(1);
+    expect(screen.getByText("Great!")).toBeTruthy();
+    expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test("is kept on by a resumed session, and let go when the screen goes away", () => {
+    const { unmount } = renderMain({ sessionTimeLeft: 100 });
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the goal", () => {

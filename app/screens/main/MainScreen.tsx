@@ -55,11 +55,12 @@ export const MainScreen = observer(function MainScreen() {
   const rootStore = useStores();
   const styles = useStyles();
   const { toDosStore, sessionTimeStore, tinyCelebrationsStore } = rootStore;
-  useScreenAwake();
   const { timeLeft, endOverlayShown } = useSessionCountdown(
     sessionTimeStore,
     rootStore.finishWorkSession,
   );
+  // The display stays on while a session runs, however it ends.
+  useScreenAwake(timeLeft > 0);
   const [editingGoal, setEditingGoal] = useState(false);
   const [celebration, setCelebration] = useState("");
   const [celebrationShown, setCelebrationShown] = useState(false);
