@@ -7,7 +7,7 @@ import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
 import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
-import { initAnalytics } from "./services/analytics";
+import { followShareUsage } from "./services/analytics";
 import { watchMoreContrast } from "./services/contrast-setting";
 import type { RootStore } from "./stores/root-store";
 import { RootStoreProvider } from "./stores/root-store-context";
@@ -47,9 +47,6 @@ export function App() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
   const [moreContrast, setMoreContrast] = useState(false);
 
-  // Part of every render, by design: the client is started again with the same key.
-  initAnalytics();
-
   useEffect(() => {
     let cancelled = false;
     void startUp().then((store) => {
@@ -59,6 +56,9 @@ export function App() {
       cancelled = true;
     };
   }, []);
+
+  // Usage events leave the device only while the user's answer is yes.
+  useEffect(() => rootStore && followShareUsage(rootStore.settingsStore), [rootStore]);
 
   // The system's contrast setting picks the look, also while the app runs.
   useEffect(() => watchMoreContrast(setMoreContrast), []);

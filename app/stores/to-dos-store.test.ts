@@ -75,7 +75,7 @@ describe("composing a to-do", () => {
     expect(fake.events).toEqual([
       ["FINISH_TO_DO", { textBlock: write }],
       ["FINISH_TO_DO", { textBlock: oneParagraph }],
-      ["ADD_TODO", { todo: "Write 1 Paragraph essay" }],
+      ["ADD_TODO", { todo: { length: 23, words: 4 } }],
     ]);
   });
 
@@ -108,7 +108,7 @@ describe("composing a to-do", () => {
     expect(store.toDos.map(({ text }) => text)).toEqual(["Write essay"]);
     expect(names(store.allTodos)).toEqual(["Write essay"]);
     expect(store.getToDoWithTextBlocksAndTextInput()).toBe("");
-    expect(fake.events).toEqual([["ADD_TODO_FROM_INPUT", { todo: "Write essay" }]]);
+    expect(fake.events).toEqual([["ADD_TODO_FROM_INPUT", { todo: { length: 11, words: 2 } }]]);
   });
 });
 
@@ -336,14 +336,14 @@ describe("events", () => {
       "a to-do is added: after adding and counting, before the composition is cleared",
       (s) => s.addToDo(),
       "ADD_TODO",
-      { todo: "Write essay" },
+      { todo: { length: 11, words: 2 } },
       { toDos: 2, counted: [1], blocks: 1, typed: "essay" },
     ],
     [
       "a suggestion is added: at the same point",
       (s) => s.addToDoFromInput("Pay rent"),
       "ADD_TODO_FROM_INPUT",
-      { todo: "Pay rent" },
+      { todo: { length: 8, words: 2 } },
       { toDos: 2, counted: [1], blocks: 1, typed: "essay" },
     ],
   ])("sends its event when %s", (_case, act, name, properties, state) => {

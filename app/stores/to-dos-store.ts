@@ -1,7 +1,7 @@
 import { computed } from "mobx";
 import { IAnyType, Instance, IType, SnapshotIn, types } from "mobx-state-tree";
 
-import type { AnalyticsEventName } from "../services/analytics-events";
+import { type AnalyticsEventName, typedTextSize } from "../services/analytics-events";
 import { withEnvironment } from "./extensions/with-environment";
 import { generateUUID } from "./generate-uuid";
 import { nextId } from "./model-helpers";
@@ -227,7 +227,7 @@ export const ToDosModel = types
       if (!self.canAddToDo) return;
       self.toDos.unshift({ text, id: nextId(self.toDos), textBlockArray: [] });
       addToAllTodos(text);
-      self.environment.analytics.track(event, { todo: text });
+      self.environment.analytics.track(event, { todo: typedTextSize(text) });
       self.textBlockArray.clear();
       self.toDoTextInputString = "";
     }
