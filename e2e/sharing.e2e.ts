@@ -29,14 +29,29 @@ function recordRequests(page: Page) {
   page.on("request", (request) =>
     requests.push({ url: request.url(), body: request.postData() ?? "" }),
   );
+  const urls = () => requests.map(({ url }) => url);
   return {
     /** Those to anywhere but the app's own files. */
-    elsewhere: () =>
-      requests
-        .map(({ url }) => url)
-        .filter((url) => !url.startsWith(own) && !/^(data|blob):/.test(url)),
+    elsewhere: () => urls().filter((url) => !url.startsWith(own) && !/^(data|blob):/.test(url)),
+    /** Whether the analytics SDK's own file was fetched: the page asks for it only to start the client. */
+    sdkFetched: () => urls().some((url) => /\/amplitude-sdk-[^/]*\.js$/.test(url)),
     bodies: () => requests.map(({ body }) => body),
   };
+}
+
+/**
+ * Nothing went anywhere and the client never started: it was not even
+ * fetched, and it stored nothing. The page asks for the SDK right after its
+ * first paint, so by any later step it would have.
+ */
+async function expectClientNeverStarted(page: Page, requests: ReturnType<typeof recordRequests>) {
+  await page.clock.runFor(A_WHILE);
+  expect(requests.elsewhere()).toEqual([]);
+  expect(requests.sdkFetched()).toBe(false);
+  const sdkKeys = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => /^amp_/i.test(key)),
+  );
+  expect(sdkKeys).toEqual([]);
 }
 
 const question = (page: Page) => page.getByText(QUESTION, { exact: true });
@@ -85,8 +100,9 @@ test("a first start asks once, lets the course go on unanswered, and requests no
   await expect(button(page, "Don't share")).toBeVisible();
   await button(page, "Let's get started").click();
   await expect(page.getByText("Before we get started")).toBeVisible();
-  await page.clock.runFor(A_WHILE);
-  expect(requests.elsewhere()).toEqual([]);
+  await page.reload();
+  await expect(page.getByText("Before we get started")).toBeVisible();
+  await expectClientNeverStarted(page, requests);
   expect((await storedSettings(page)).shareUsage).toBeUndefined();
 });
 
@@ -104,15 +120,8 @@ test('after "Don\'t share" nothing is sent, through the course and a reload', as
   await expect(button(page, "I am excited let's go!")).toBeVisible();
   await page.reload();
   await expect(button(page, "I am excited let's go!")).toBeVisible();
-  await page.clock.runFor(A_WHILE);
-
-  expect(requests.elsewhere()).toEqual([]);
+  await expectClientNeverStarted(page, requests);
   expect((await storedSettings(page)).shareUsage).toBe(false);
-  // the client was never started: it stored nothing either
-  const ownKeys = await page.evaluate(() =>
-    Object.keys(localStorage).filter((k) => /^amp_/i.test(k)),
-  );
-  expect(ownKeys).toEqual([]);
 });
 
 test('after "Share usage" the held events go out, and no event carries an IP address, an advertising id or a carrier', async ({
@@ -227,8 +236,7 @@ test("an earlier version's user is asked once on the main screen; the answer sur
   await openSettings(page);
   await expect(sharingSwitch(page)).not.toBeChecked();
   expect((await storedSettings(page)).shareUsage).toBe(false);
-  await page.clock.runFor(A_WHILE);
-  expect(requests.elsewhere()).toEqual([]);
+  await expectClientNeverStarted(page, requests);
 });
 
 test("two tabs agree on the answer", async ({ page, context }) => {
