@@ -239,6 +239,20 @@ test("an earlier version's user is asked once on the main screen; the answer sur
   await expectClientNeverStarted(page, requests);
 });
 
+test("the queue an earlier version left, with the words typed then, is never sent, even after a yes", async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  const leftOver = [{ event_type: "ADD_TODO", event_properties: { todo: "Call my therapist" } }];
+  await openApp(page, { root: earlierVersion, AMP_unsent_c4a17f02b9: leftOver });
+  await button(page, "Share usage").click();
+  await editGoal(page);
+  await page.clock.runFor(2000);
+  await expectEvents(page, ["SET_GOAL"]);
+  expect(requests.bodies().filter((body) => body.includes("therapist"))).toEqual([]);
+  expect((await receivedEvents(page)).map((event) => event.event_type)).toEqual(["SET_GOAL"]);
+});
+
 test("two tabs agree on the answer", async ({ page, context }) => {
   await openApp(page, { root: earlierVersion });
   const other = await context.newPage();

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Config, Destination, FetchTransport, Response, Status } from "@amplitude/analytics-core";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import Constants from "expo-constants";
 import { types } from "mobx-state-tree";
 
@@ -32,6 +33,9 @@ function launch(): Adapter & Reached {
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+// the storage mock is one for all copies of the adapter
+beforeEach(() => AsyncStorage.clear());
 
 /** The init options the client was started with. */
 const startedWith = (sdk: Sdk) => sdk.init.mock.lastCall?.[2] ?? {};
@@ -98,6 +102,17 @@ describe("the consent gate", () => {
     expect(sdk.setOptOut).toHaveBeenLastCalledWith(false);
     expect(sdk.init).toHaveBeenCalledTimes(1);
     expect(sdk.track).toHaveBeenCalledTimes(1);
+  });
+
+  it("deletes the queue an earlier version left before anyone was asked, so a later yes never sends it", async () => {
+    const { storage, applyShareUsage } = launch();
+    await storage.setItem(
+      "AMP_unsent_c4a17f02b9",
+      '[{"event_properties":{"todo":"Call my therapist"}}]',
+    );
+    applyShareUsage(undefined);
+    await settle();
+    expect(await storage.getAllKeys()).not.toContain("AMP_unsent_c4a17f02b9");
   });
 
   it("uploads through the SDK's transport only while sharing is on, and makes no request otherwise", async () => {

@@ -128,11 +128,15 @@ function startSending(settings: AnalyticsSettings): void {
   waiting.forEach(send);
 }
 
-/** Stops all sending at once and deletes what waits on the device; a no also drops the held events. */
+/**
+ * Stops all sending at once and deletes what waits on the device; a no also
+ * drops the held events. The queue goes even when the client never started
+ * in this run: an earlier version filled it before anyone was asked, with the
+ * words the user typed, and a later yes would send it.
+ */
 function stopSending(answered: boolean): void {
   if (answered) held = [];
-  if (!started) return;
-  withClient((client) => client.setOptOut(true));
+  if (started) withClient((client) => client.setOptOut(true));
   void deleteUnsentEvents();
 }
 
