@@ -16,11 +16,9 @@ beforeEach(async () => {
 });
 
 describe("App start-up", () => {
-  it("loads the fonts before the store, starts analytics once before them and opens the course", async () => {
+  it("loads the fonts before the store and opens the course, with analytics not started", async () => {
     let fontsLoaded = false;
-    const initsBeforeFonts: number[] = [];
     (Font.loadAsync as jest.Mock).mockImplementationOnce(async () => {
-      initsBeforeFonts.push(init.mock.calls.length);
       fontsLoaded = true;
     });
     const getItem = jest.spyOn(AsyncStorage, "getItem");
@@ -28,9 +26,8 @@ describe("App start-up", () => {
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByText("Quenlor")).toBeTruthy();
     expect(fontsLoaded).toBe(true);
-    expect(initsBeforeFonts).toEqual([1]);
-    // every render asks; the repeated starts with the same key are absorbed
-    expect(init.mock.calls.map(([key]) => key)).toEqual(["c4a17f02b9d35e68a0f1c7b2e94d6038"]);
+    // the user has not been asked yet
+    expect(init).not.toHaveBeenCalled();
     expect(getItem).toHaveBeenCalledWith(NAVIGATION_PERSISTENCE_KEY);
   });
 

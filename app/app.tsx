@@ -8,7 +8,7 @@ import { useUnreadDataNotice } from "./components/unread-data-notice/useUnreadDa
 import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
-import { initAnalytics } from "./services/analytics";
+import { followShareUsage } from "./services/analytics";
 import { watchMoreContrast } from "./services/contrast-setting";
 import { hideLaunchScreen } from "./services/launch-screen";
 import type { RootStore } from "./stores/root-store";
@@ -49,9 +49,6 @@ export function App() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
   const [moreContrast, setMoreContrast] = useState(false);
 
-  // Part of every render, by design: the client is started again with the same key.
-  initAnalytics();
-
   useEffect(() => {
     let cancelled = false;
     void startUp().then((store) => {
@@ -63,6 +60,8 @@ export function App() {
   }, []);
 
   useUnreadDataNotice(rootStore);
+  // Usage events leave the device only while the user's answer is yes.
+  useEffect(() => rootStore && followShareUsage(rootStore.settingsStore), [rootStore]);
 
   // The system's contrast setting picks the look, also while the app runs.
   useEffect(() => watchMoreContrast(setMoreContrast), []);

@@ -39,7 +39,7 @@ function memoryKeyValueStore(initial = {}) {
 
 const STAND_INS = {
   "@react-native-async-storage/async-storage": { __esModule: true, default: memoryKeyValueStore() },
-  "../services/analytics": { track() {}, initAnalytics() {} },
+  "../services/analytics": { track() {} },
 };
 
 const load = Module._load;

@@ -589,6 +589,21 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await shows(page, "You can only add 5 tasks at the same time for now.");
     },
   ],
+  [
+    "main, asking an earlier version's user about sharing usage",
+    async (page) => {
+      await openApp(page, { root: { ...dailyUse(), settingsStore: {} } });
+      await shows(page, "Share how you use Quenlor?");
+    },
+  ],
+  [
+    "settings, what is shared",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Settings").click();
+      await shows(page, "What is shared");
+    },
+  ],
   // the template's placeholders, which no screen leads to
   ...(
     [

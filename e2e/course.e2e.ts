@@ -21,6 +21,7 @@ test("the whole course, from a fresh store to daily use", async ({ page }) => {
   await openApp(page);
 
   await expect(page.getByText("Quenlor", { exact: true })).toBeVisible();
+  await button(page, "Share usage").click();
   await button(page, "Let's get started").click();
   await expect(page.getByText("Before we get started")).toBeVisible();
   await button(page, "I will be nice to myself").click();
@@ -86,7 +87,8 @@ test("the whole course, from a fresh store to daily use", async ({ page }) => {
   const score = events.find((event) => event.event_type === "INIT_PROC_SCORE");
   expect(score?.event_properties).toMatchObject({ score: 27 });
   const added = events.find((event) => event.event_type === "ADD_TODO");
-  expect(added?.event_properties).toMatchObject({ todo: toDo });
+  // the to-do's size only, never its words
+  expect(added?.event_properties).toEqual({ todo: { length: toDo.length, words: 6 } });
 
   await page.reload();
   await expect(page.getByText("Pass my history exam", { exact: true })).toBeVisible();

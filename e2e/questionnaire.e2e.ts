@@ -6,8 +6,9 @@ import {
 } from "../app/components/procrastination-questionnaire/questionnaire-items";
 import { expectEvents, openApp, storedValue } from "./support/app";
 
-/** From the start screen through the before-start screen to the questionnaire. */
+/** From the start screen, sharing usage, through the before-start screen to the questionnaire. */
 async function openQuestionnaire(page: Page) {
+  await page.getByRole("button", { name: "Share usage" }).click();
   await page.getByRole("button", { name: "Let's get started" }).click();
   await page.getByRole("button", { name: "I will be nice to myself" }).click();
   await expect(page.getByText("Procrastination Questionnaire")).toBeVisible();

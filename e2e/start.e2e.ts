@@ -8,6 +8,7 @@ test("a fresh store opens the start screen and leads on to the before-start scre
 }) => {
   await openApp(page);
   await expect(page.getByText("Quenlor", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Share usage" }).click();
   await page.getByRole("button", { name: "Let's get started" }).click();
   await expect(page.getByText("Before we get started")).toBeVisible();
   await expectEvents(page, ["START_SCREEN", "BEFORE_START_SCREEN"]);

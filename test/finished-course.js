@@ -3,13 +3,14 @@
 // tests, the browser tests and the benchmarks; plain CommonJS, so the
 // benchmarks load it in Node as it is.
 
-/** Only the global store: everything else starts from its defaults. */
+/** The global store, and the answer yes to sharing usage: everything else starts from its defaults. */
 const finishedCourse = {
   globalStore: {
     hasDoneTheory: true,
     amountSessionsStartedNormal: 0,
     amountSessionsStartedWithHelp: 0,
   },
+  settingsStore: { shareUsage: true },
 };
 
 /**

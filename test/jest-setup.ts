@@ -14,6 +14,7 @@ jest.mock(
 jest.mock("@amplitude/analytics-react-native", () => ({
   init: jest.fn(() => ({ promise: Promise.resolve() })),
   track: jest.fn(() => ({ promise: Promise.resolve() })),
+  setOptOut: jest.fn(),
 }));
 
 // Under Jest the app's configuration is not embedded; read it from app.json.

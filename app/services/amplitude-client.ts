@@ -1,4 +1,4 @@
-import * as amplitude from "@amplitude/analytics-react-native";
+import * as amplitude from "./amplitude-sdk";
 
 import type { AmplitudeClient } from "./amplitude-client-type";
 

@@ -11,6 +11,6 @@ let client: Promise<AmplitudeClient> | undefined;
  * screen does not wait for it. Calls made meanwhile run then, in their order.
  */
 export function withClient(send: (client: AmplitudeClient) => void): void {
-  client ??= afterFirstPaint().then(() => import("@amplitude/analytics-react-native"));
+  client ??= afterFirstPaint().then(() => import("./amplitude-sdk"));
   client.then(send, () => undefined); // without the SDK there are no events, nothing else
 }

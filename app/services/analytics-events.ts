@@ -1,6 +1,8 @@
 /**
  * Every usage event the app sends, with the properties it carries. A misspelt
- * name or property is a type error at the call site.
+ * name or property is a type error at the call site. Texts the user typed
+ * (the goal, to-dos) go out only as their size; fixed texts of the app's own
+ * tables (text blocks, the celebration ideas) go out as they are.
  */
 
 export interface TextBlockEventRecord {
@@ -11,6 +13,20 @@ export interface TextBlockEventRecord {
 }
 
 type NoProps = undefined;
+
+/**
+ * What an event tells of a text the user typed: its size, never its words.
+ * `length` counts characters, `words` the runs of non-blank characters.
+ */
+export interface TypedTextSize {
+  length: number;
+  words: number;
+}
+
+/** The size of a text the user typed, the only thing an event may carry of it. */
+export function typedTextSize(text: string): TypedTextSize {
+  return { length: Array.from(text).length, words: text.split(/\s+/).filter(Boolean).length };
+}
 
 export interface AnalyticsEvents {
   START_SCREEN: NoProps;
@@ -35,10 +51,10 @@ export interface AnalyticsEvents {
   START_WORKING:
     { time: number; screen: "Main screen" } | { comingFrom: "quickFab"; sessionTime: number };
   SHOW_TIMER_MODAL: NoProps;
-  SET_GOAL: { goal: string };
+  SET_GOAL: { goal: TypedTextSize };
   FINISHED_SESSION: NoProps;
-  ADD_TODO: { todo: string };
-  ADD_TODO_FROM_INPUT: { todo: string };
+  ADD_TODO: { todo: TypedTextSize };
+  ADD_TODO_FROM_INPUT: { todo: TypedTextSize };
   DELETE_TODO: NoProps;
   /** Sent bare when a to-do is finished, and with the block when a text block is picked. */
   FINISH_TO_DO: NoProps | { textBlock: TextBlockEventRecord };

@@ -2,6 +2,7 @@ import * as amplitude from "@amplitude/analytics-react-native";
 import { getSnapshot, onSnapshot, SnapshotIn } from "mobx-state-tree";
 
 import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
+import { typedTextSize } from "../services/analytics-events";
 import * as suggestionSearch from "./suggestion-search";
 import { TextBlock, toDoTextBlocks } from "./to-do-text-blocks";
 import { defaultToDosStore, HistoryEntry, ToDosModel, ToDosStore } from "./to-dos-store";
@@ -75,7 +76,7 @@ describe("composing a to-do", () => {
     expect(fake.events).toEqual([
       ["FINISH_TO_DO", { textBlock: write }],
       ["FINISH_TO_DO", { textBlock: oneParagraph }],
-      ["ADD_TODO", { todo: "Write 1 Paragraph essay" }],
+      ["ADD_TODO", { todo: { length: 23, words: 4 } }],
     ]);
   });
 
@@ -119,7 +120,7 @@ describe("composing a to-do", () => {
     expect(store.addToDo()).toBe(true);
     expect(store.toDos.map((todo) => todo.text)).toEqual([text]);
     expect(names(store.allTodos)).toEqual([text]);
-    expect(fake.events.at(-1)).toEqual(["ADD_TODO", { todo: text }]);
+    expect(fake.events.at(-1)).toEqual(["ADD_TODO", { todo: typedTextSize(text) }]);
   });
 
   it.each([1, 2, 3])("adds one to-do for %i presses of Add after typing", (presses) => {
@@ -140,7 +141,7 @@ describe("composing a to-do", () => {
     expect(store.toDos.map(({ text }) => text)).toEqual(["Write essay"]);
     expect(names(store.allTodos)).toEqual(["Write essay"]);
     expect(store.getToDoWithTextBlocksAndTextInput()).toBe("");
-    expect(fake.events).toEqual([["ADD_TODO_FROM_INPUT", { todo: "Write essay" }]]);
+    expect(fake.events).toEqual([["ADD_TODO_FROM_INPUT", { todo: { length: 11, words: 2 } }]]);
   });
 });
 
@@ -456,14 +457,14 @@ describe("events", () => {
       "a to-do is added: after adding and counting, before the composition is cleared",
       (s) => s.addToDo(),
       "ADD_TODO",
-      { todo: "Write essay" },
+      { todo: { length: 11, words: 2 } },
       { toDos: 2, counted: [1], blocks: 1, typed: "essay" },
     ],
     [
       "a suggestion is added: at the same point",
       (s) => s.addToDoFromInput("Pay rent"),
       "ADD_TODO_FROM_INPUT",
-      { todo: "Pay rent" },
+      { todo: { length: 8, words: 2 } },
       { toDos: 2, counted: [1], blocks: 1, typed: "essay" },
     ],
   ])("sends its event when %s", (_case, act, name, properties, state) => {

@@ -1,7 +1,7 @@
 import { computed } from "mobx";
 import { IAnyType, Instance, IType, SnapshotIn, SnapshotOut, types } from "mobx-state-tree";
 
-import type { AnalyticsEventName } from "../services/analytics-events";
+import { type AnalyticsEventName, typedTextSize } from "../services/analytics-events";
 import { withEnvironment } from "./extensions/with-environment";
 import { generateUUID } from "./generate-uuid";
 import { nextId, RemovedEntry, removeEntry, restoreEntry } from "./model-helpers";
@@ -248,7 +248,7 @@ export const ToDosModel = types
       if (!self.canAddToDo || trimmed === "") return false;
       self.toDos.unshift({ text: trimmed, id: nextId(self.toDos), textBlockArray: [] });
       addToAllTodos(trimmed);
-      self.environment.analytics.track(event, { todo: trimmed });
+      self.environment.analytics.track(event, { todo: typedTextSize(trimmed) });
       self.textBlockArray.clear();
       self.toDoTextInputString = "";
       return true;

@@ -1,5 +1,6 @@
 import * as amplitude from "@amplitude/analytics-react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import Constants from "expo-constants";
 import { activateKeepAwakeAsync, deactivateKeepAwake } from "expo-keep-awake";
 import * as Notifications from "expo-notifications";
 import { Alert, Platform, Vibration } from "react-native";
@@ -293,11 +294,11 @@ describe("the display", () => {
 });
 
 describe("the goal", () => {
-  test("Edit sends the goal as it was, typing stores each change, Save leaves it as typed", () => {
+  test("Edit sends the size of the goal as it was, typing stores each change, Save leaves it as typed", () => {
     const { rootStore } = renderMain({ goal: "Exam" });
     expect(screen.getByText("Exam")).toBeTruthy();
     press("Edit");
-    expect(sent("SET_GOAL")).toEqual([{ goal: "Exam" }]);
+    expect(sent("SET_GOAL")).toEqual([{ goal: { length: 4, words: 1 } }]);
     fireEvent.changeText(screen.getByLabelText("Goal"), "Exam in May");
     expect(rootStore.toDosStore.goal).toBe("Exam in May");
     // The add-to-do row also reads "Save"; the goal's button is the one labelled so.
@@ -350,9 +351,43 @@ test("I can't start opens the help screen", () => {
   expect(goToHelpScreen).toHaveBeenCalledTimes(1);
 });
 
-test("invites to the community", () => {
-  renderMain();
-  expect(
-    screen.getByText("For everything else, come and join https://community.quenlor.example"),
-  ).toBeTruthy();
+describe("the invitation to the community", () => {
+  const invitation = () => screen.queryByText(/^For everything else, come and join/);
+
+  it("is not shown when the build names no community", () => {
+    renderMain();
+    expect(invitation()).toBeNull();
+  });
+
+  it("names the community the build is configured with", () => {
+    const config = Constants.expoConfig;
+    const extra = { ...config?.extra, communityUrl: "https://forum.example.org" };
+    jest.replaceProperty(Constants, "expoConfig", config && { ...config, extra });
+    renderMain();
+    expect(invitation()).toHaveTextContent(
+      "For everything else, come and join https://forum.example.org",
+    );
+    jest.restoreAllMocks();
+  });
+});
+
+describe("the question about sharing usage", () => {
+  const question = () => screen.queryByText("Share how you use Quenlor?");
+
+  it("is asked once of a user whose saved state has no answer, beside the goal and to-dos", () => {
+    const { rootStore } = renderWithStores(<MainScreen />, {
+      ...finishedCourseWith({ toDos: ["Pay rent"] }),
+      settingsStore: {},
+    });
+    expect(question()).toBeOnTheScreen();
+    expect(screen.getByText("Pay rent")).toBeOnTheScreen();
+    press("Don't share");
+    expect(rootStore.settingsStore.shareUsage).toBe(false);
+    expect(question()).toBeNull();
+  });
+
+  it("is not asked when the saved state holds an answer", () => {
+    renderMain();
+    expect(question()).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ import { PlayFab } from "../../components/fab/PlayFab";
 import { SetWorkTimerModal } from "../../components/quick-start-fab/SetWorkTimerModal";
 import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
 import { Screen } from "../../components/screen/Screen";
+import { ShareUsageQuestion } from "../../components/share-usage-question/ShareUsageQuestion";
 import { ScreenFooter } from "../../components/screen-footer/ScreenFooter";
 import { SpacerHor } from "../../components/spacer/SpacerHor";
 import { SpacerVert } from "../../components/spacer/SpacerVert";
@@ -22,12 +23,14 @@ import {
 } from "../../navigation/navigation-service";
 import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
+import { typedTextSize } from "../../services/analytics-events";
 import { useFirstPaintDone } from "../../services/first-paint";
 import { useScreenAwake } from "../../services/keep-awake";
 import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
-import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../theme";
+import { AlignEnd, Flex1, FlexRowDirection, themed } from "../../theme";
 import { LessonsLink } from "../lessons/LessonsLink";
+import { CommunityLine } from "./CommunityLine";
 import { GoalRow } from "./GoalRow";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
@@ -35,11 +38,8 @@ import { StopSessionControl } from "./StopSessionControl";
 import { useHasShown } from "./useHasShown";
 import { useSessionCountdown } from "./useSessionCountdown";
 
-const COMMUNITY_ADDRESS = "https://community.quenlor.example";
-
 const useStyles = themed((c) => ({
   label: { color: c.text } satisfies TextStyle,
-  community: { ...TextCenter, color: c.hint } satisfies TextStyle,
 }));
 const FLOATING: ViewStyle = AlignEnd;
 // The links' texts are wider than the kit's small clickable text.
@@ -72,7 +72,7 @@ export const MainScreen = observer(function MainScreen() {
 
   const editGoal = () => {
     setEditingGoal(true);
-    track("SET_GOAL", { goal: toDosStore.goal });
+    track("SET_GOAL", { goal: typedTextSize(toDosStore.goal) });
   };
 
   const openTimerModal = () => {
@@ -101,6 +101,7 @@ export const MainScreen = observer(function MainScreen() {
   return (
     <View style={Flex1}>
       <Screen preset="scroll" showVerticalScrollIndicator={false}>
+        <ShareUsageQuestion />
         <Text preset="bodyBold" style={styles.label} text="Goal" />
         <GoalRow
           goal={toDosStore.goal}
@@ -123,12 +124,7 @@ export const MainScreen = observer(function MainScreen() {
             <LessonsLink />
             <SpacerVert size={3} />
             <ClickableText text="Settings" textStyle={PROGRESS_LINK} onPress={goToSettingsScreen} />
-            <SpacerVert size={3} />
-            <Text
-              preset="tertiary"
-              style={styles.community}
-              text={`For everything else, come and join ${COMMUNITY_ADDRESS}`}
-            />
+            <CommunityLine />
             <ScreenFooter />
           </>
         )}

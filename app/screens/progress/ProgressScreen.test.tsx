@@ -178,7 +178,7 @@ describe("importing a backup", () => {
     );
     const alert = await importFile(onlyToDos);
     expect(alert.mock.calls[0][1]).toBe(
-      "Your data will be replaced by the backup. It holds nothing of your questionnaire answers, your first score, your marked rules, your thoughts on the consequences, your excuses, your challenged mindsets, your celebrations, your work time and session, your progress and your settings: that stays as it is on this device.",
+      "Your data will be replaced by the backup. It holds nothing of your questionnaire answers, your first score, your marked rules, your thoughts on the consequences, your excuses, your challenged mindsets, your celebrations, your work time and session and your progress: that stays as it is on this device.",
     );
     const progressBefore = getSnapshot(rootStore.progressStore);
     await pressInAlert(alert, "Replace");

@@ -48,7 +48,7 @@ export const ProgressScreen = observer(function ProgressScreen() {
       <SpacerVert size={2} />
       <Text
         preset="body"
-        text="Everything you write stays on this device. Keep a copy elsewhere to bring it back on another one."
+        text="Everything you write stays on this device: your goal, your to-dos, your answers and exercises. Only while you share usage (Settings) does Quenlor send which screens you use and your scores, never the words you type. Keep a copy elsewhere to bring your data back on another device."
       />
       <SpacerVert size={4} />
       <Button text="Export my data" onPress={() => exportData(rootStore)} />

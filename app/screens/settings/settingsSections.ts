@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { SharingSetting } from "./SharingSetting";
 import { ExactAlarmSetting } from "./ExactAlarmSetting";
 
 /**
@@ -8,5 +9,6 @@ import { ExactAlarmSetting } from "./ExactAlarmSetting";
  * new file and one line here.
  */
 export const SETTINGS_SECTIONS: readonly { key: string; Section: ComponentType }[] = [
+  { key: "sharing", Section: SharingSetting },
   { key: "exactAlarm", Section: ExactAlarmSetting },
 ];

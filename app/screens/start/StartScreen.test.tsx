@@ -7,7 +7,10 @@ import { track } from "../../services/analytics";
 import { BeforestartScreen } from "../lesson/lessons";
 import { StartScreen } from "./StartScreen";
 
-jest.mock("../../services/analytics", () => ({ track: jest.fn() }));
+jest.mock("../../services/analytics", () => ({
+  ...jest.requireActual("../../services/analytics"),
+  track: jest.fn(),
+}));
 jest.mock("../../navigation/navigation-service", () => ({
   ...jest.requireActual("../../navigation/navigation-service"),
   navigate: jest.fn(),
@@ -52,5 +55,37 @@ describe("StartScreen", () => {
       viewBox: "0 0 1350 1140",
       fill: "none",
     });
+  });
+});
+
+describe("the question about sharing usage", () => {
+  const question = () => screen.queryByText("Share how you use Quenlor?");
+
+  it.each([
+    ["Share usage", true],
+    ["Don't share", false],
+  ])("shows at a first start until it is answered: %s", (answer, shareUsage) => {
+    const { rootStore } = renderWithStores(<StartScreen />, { settingsStore: {} });
+    expect(question()).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Sharing sends which screens you use and your scores, never the words you type, and you can change it at any time in Settings.",
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: answer }));
+    expect(rootStore.settingsStore.shareUsage).toBe(shareUsage);
+    expect(question()).toBeNull();
+  });
+
+  it("does not stand in the course's way", () => {
+    const { rootStore } = renderWithStores(<StartScreen />, { settingsStore: {} });
+    fireEvent.press(screen.getByRole("button", { name: "Let's get started" }));
+    expect(navigate).toHaveBeenCalledWith(ROUTES.beforestart);
+    expect(rootStore.settingsStore.hasAnsweredShareUsage).toBe(false);
+  });
+
+  it("is not asked again once answered", () => {
+    renderWithStores(<StartScreen />, { settingsStore: { shareUsage: false } });
+    expect(question()).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { View, ViewStyle } from "react-native";
 
 import { Button } from "../../components/button/Button";
 import { Screen } from "../../components/screen/Screen";
+import { ShareUsageQuestion } from "../../components/share-usage-question/ShareUsageQuestion";
 import { SpacerVert } from "../../components/spacer/SpacerVert";
 import { Text } from "../../components/text/Text";
 import { navigate } from "../../navigation/navigation-service";
@@ -37,6 +38,7 @@ export function StartScreen() {
         />
       </View>
       <SpacerVert size={5} />
+      <ShareUsageQuestion />
       <Button text="Let's get started" onPress={goToBeforestart} />
       <SpacerVert size={6} />
     </Screen>
