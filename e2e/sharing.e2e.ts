@@ -146,10 +146,10 @@ test("no request carries a word the user typed in the goal or a to-do", async ({
   await openApp(page, { root: finishedCourseWith({ goal: "Call my therapist" }) });
   await editGoal(page, "Tell Wilhelmina everything");
   await editGoal(page);
-  await button(page, "Add new todo").click();
+  await button(page, "Add new to-do").click();
   await button(page, "Choose Write").click();
-  await page.getByLabel("New todo", { exact: true }).fill("to Quokka sanctuary");
-  await button(page, "Add todo").click();
+  await page.getByLabel("New to-do", { exact: true }).fill("to Quokka sanctuary");
+  await button(page, "Add to-do").click();
   await button(page, "Go back").click();
   await page.clock.runFor(2000);
 
