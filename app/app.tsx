@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { AppColumn } from "./components/app-column/AppColumn";
 import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
+import { watchDailyReminder } from "./daily-reminder-watch";
 import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
@@ -59,6 +60,8 @@ export function App() {
       cancelled = true;
     };
   }, []);
+
+  useEffect(() => (rootStore ? watchDailyReminder(rootStore) : undefined), [rootStore]);
 
   // The system's contrast setting picks the look, also while the app runs.
   useEffect(() => watchMoreContrast(setMoreContrast), []);

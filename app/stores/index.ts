@@ -25,3 +25,4 @@ export * from "./generate-uuid";
 export * from "./progress-store";
 export * from "./settings-store";
 export * from "./backup";
+export * from "./daily-reminder-texts";

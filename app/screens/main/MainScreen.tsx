@@ -6,6 +6,8 @@ import { CelebrationModal } from "../../components/celebration-modal/Celebration
 import { ClickableText } from "../../components/clickable-text/ClickableText";
 import { FAB } from "../../components/fab/FAB";
 import { HelpFab } from "../../components/fab/HelpFab";
+import { NotificationReasonDialog } from "../../components/notification-reason/NotificationReasonDialog";
+import { useNotificationReason } from "../../components/notification-reason/useNotificationReason";
 import { PlayFab } from "../../components/fab/PlayFab";
 import { SetWorkTimerModal } from "../../components/quick-start-fab/SetWorkTimerModal";
 import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
@@ -24,7 +26,6 @@ import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
 import { useFirstPaintDone } from "../../services/first-paint";
 import { useScreenAwake } from "../../services/keep-awake";
-import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
 import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../theme";
 import { GoalRow } from "./GoalRow";
@@ -52,11 +53,12 @@ const PROGRESS_LINK: TextStyle = { width: "auto" };
 export const MainScreen = observer(function MainScreen() {
   const rootStore = useStores();
   const styles = useStyles();
-  const { toDosStore, sessionTimeStore, tinyCelebrationsStore } = rootStore;
+  const { toDosStore, sessionTimeStore, tinyCelebrationsStore, settingsStore } = rootStore;
   useScreenAwake();
   const { timeLeft, endOverlayShown } = useSessionCountdown(
     sessionTimeStore,
     rootStore.finishWorkSession,
+    settingsStore,
   );
   const [editingGoal, setEditingGoal] = useState(false);
   const [celebration, setCelebration] = useState("");
@@ -66,6 +68,8 @@ export const MainScreen = observer(function MainScreen() {
   const timerModalMounted = useHasShown(timerModalShown);
   const { sessionTimeIndex } = sessionTimeStore;
   const restDrawn = useFirstPaintDone();
+  const notificationReason = useNotificationReason();
+  const reasonMounted = useHasShown(notificationReason.dialog.visible);
 
   const editGoal = () => {
     setEditingGoal(true);
@@ -82,9 +86,9 @@ export const MainScreen = observer(function MainScreen() {
       showAlert("Enter at least 1 ToDo before you start");
       return;
     }
-    askToNotifySessionEnd();
     sessionTimeStore.startSessionTime();
     track("START_WORKING", { time: workMinutes(sessionTimeIndex), screen: "Main screen" });
+    notificationReason.offerAtStart();
   };
 
   const finishToDo = (todo: Todo) => {
@@ -160,6 +164,7 @@ export const MainScreen = observer(function MainScreen() {
           closeModal={() => setCelebrationShown(false)}
         />
       )}
+      {reasonMounted && <NotificationReasonDialog {...notificationReason.dialog} />}
       {timerModalMounted && (
         <SetWorkTimerModal
           showTimerModal={timerModalShown}

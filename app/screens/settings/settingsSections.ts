@@ -1,8 +1,16 @@
 import type { ComponentType } from "react";
 
+import { NotificationsSetting } from "./NotificationsSetting";
+import { ReminderSetting } from "./ReminderSetting";
+import { VibrationSetting } from "./VibrationSetting";
+
 /**
  * The sections of the Settings screen, top to bottom. Each is a component of
  * its own that reads and changes the settings it shows, so a new setting is a
  * new file and one line here.
  */
-export const SETTINGS_SECTIONS: readonly { key: string; Section: ComponentType }[] = [];
+export const SETTINGS_SECTIONS: readonly { key: string; Section: ComponentType }[] = [
+  { key: "dailyReminder", Section: ReminderSetting },
+  { key: "vibrate", Section: VibrationSetting },
+  { key: "notifications", Section: NotificationsSetting },
+];
