@@ -29,9 +29,11 @@ import { useScreenAwake } from "../../services/keep-awake";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
 import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../theme";
 import { GoalRow } from "./GoalRow";
+import { MissedReminderBanner } from "./MissedReminderBanner";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
 import { useHasShown } from "./useHasShown";
+import { useMissedReminder } from "./useMissedReminder";
 import { useSessionCountdown } from "./useSessionCountdown";
 
 const COMMUNITY_ADDRESS = "https://community.quenlor.example";
@@ -70,6 +72,7 @@ export const MainScreen = observer(function MainScreen() {
   const restDrawn = useFirstPaintDone();
   const notificationReason = useNotificationReason();
   const reasonMounted = useHasShown(notificationReason.dialog.visible);
+  const missedReminder = useMissedReminder(settingsStore, toDosStore.goal);
 
   const editGoal = () => {
     setEditingGoal(true);
@@ -102,6 +105,9 @@ export const MainScreen = observer(function MainScreen() {
   return (
     <View style={Flex1}>
       <Screen preset="scroll" showVerticalScrollIndicator={false}>
+        {missedReminder.missed !== null && (
+          <MissedReminderBanner text={missedReminder.missed} onClose={missedReminder.putAway} />
+        )}
         <Text preset="bodyBold" style={styles.label} text="Goal" />
         <GoalRow
           goal={toDosStore.goal}
