@@ -6,9 +6,9 @@ import { CelebrationModal } from "../../components/celebration-modal/Celebration
 import { ClickableText } from "../../components/clickable-text/ClickableText";
 import { FAB } from "../../components/fab/FAB";
 import { HelpFab } from "../../components/fab/HelpFab";
+import { PlayFab } from "../../components/fab/PlayFab";
 import { NotificationReasonDialog } from "../../components/notification-reason/NotificationReasonDialog";
 import { useNotificationReason } from "../../components/notification-reason/useNotificationReason";
-import { PlayFab } from "../../components/fab/PlayFab";
 import { SetWorkTimerModal } from "../../components/quick-start-fab/SetWorkTimerModal";
 import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
 import { Screen } from "../../components/screen/Screen";
