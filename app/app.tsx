@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { AppColumn } from "./components/app-column/AppColumn";
 import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
 import { useUnreadDataNotice } from "./components/unread-data-notice/useUnreadDataNotice";
+import { watchDailyReminder } from "./daily-reminder-watch";
 import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
@@ -62,6 +63,7 @@ export function App() {
   useUnreadDataNotice(rootStore);
   // Usage events leave the device only while the user's answer is yes.
   useEffect(() => rootStore && followShareUsage(rootStore.settingsStore), [rootStore]);
+  useEffect(() => (rootStore ? watchDailyReminder(rootStore) : undefined), [rootStore]);
 
   // The system's contrast setting picks the look, also while the app runs.
   useEffect(() => watchMoreContrast(setMoreContrast), []);

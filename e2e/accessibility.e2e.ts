@@ -462,6 +462,32 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "main, the reason before notifications",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Start").click();
+      await expect(dialog(page, "Notifications")).toBeVisible();
+    },
+  ],
+  [
+    "main, a reminder missed while closed",
+    async (page) => {
+      await page.clock.install({ time: new Date(2027, 0, 4, 12, 0) });
+      await openApp(page, {
+        root: { ...dailyUse(), settingsStore: { dailyReminder: { hour: 9, minute: 0 } } },
+      });
+      await shows(page, "Today's reminder");
+    },
+  ],
+  [
+    "settings",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Settings").click();
+      await expect(page.getByRole("switch", { name: "Daily reminder" })).toBeVisible();
+    },
+  ],
+  [
     "celebration modal, choosing celebrations",
     async (page) => {
       await openDaily(page);
@@ -550,6 +576,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await page.clock.install();
       await openDaily(page);
       await button(page, "Start").click();
+      await button(page, "Not now").click();
       await page.clock.runFor(128_000);
       await button(page, "Your progress").click();
       await expect(page.getByRole("img", { name: / 2 minutes$/ })).toBeVisible();

@@ -281,6 +281,8 @@ test("eight hours of sessions, to-dos and exercises: the saved state and the eve
       if (minutes !== workTime) await pickWorkTime(minutes, "main");
       await button(page, "Start").click();
       expected.push("START_WORKING");
+      // the first start asks about notifications once
+      if (cycle === 0) await button(page, "Not now").click();
     } else {
       await exerciseThenQuickStart(cycle, minutes);
     }
@@ -376,6 +378,7 @@ test.describe("analytics that cannot take events change nothing for the user", (
         await afterStart?.(page);
 
         await button(page, "Start").click();
+        await button(page, "Not now").click();
         await expect(timeLeft(page, "02:00")).toBeVisible();
         await page.clock.runFor(3000);
         await expect(timeLeft(page, "01:57")).toBeVisible();

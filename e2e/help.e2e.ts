@@ -106,6 +106,8 @@ test.describe("the quick start", () => {
       await openHelp(page);
       await open(page);
       await button(page, "Start").click();
+      // the first start asks about notifications, on the screen it was made from
+      await button(page, "Not now").click();
 
       await expect(page.getByText("Find your help", { exact: true })).toHaveCount(0);
       await expect(page.getByLabel("Time left 02:00", { exact: true })).toBeVisible();

@@ -19,6 +19,8 @@ const root = {
   tinyCelebrationsStore: {
     tinyCelebrations: tinyCelebrationsExample.map((idea) => ({ ...idea, active: idea.id <= 3 })),
   },
+  // who answered the question about notifications before
+  settingsStore: { notificationsAsked: true },
 };
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

@@ -191,6 +191,10 @@ for (const answer of ["granted", "denied"] as const) {
     await openMain(page, 0);
     expect((await pageRecord(page)).requests).toBe(0);
     await button(page, "Start").click();
+    // one sentence on why comes before the browser's question
+    await expect(page.getByText(/tell you when a work session ends/)).toBeVisible();
+    expect((await pageRecord(page)).requests).toBe(0);
+    await button(page, "Allow notifications").click();
     await setHidden(page, true);
     await page.clock.runFor(2 * MINUTE);
     const told =
@@ -208,10 +212,37 @@ for (const answer of ["granted", "denied"] as const) {
   });
 }
 
+test("Not now at the first start: no question, the session runs, later Starts ask nothing", async ({
+  page,
+}) => {
+  await stubPage(page);
+  await openMain(page, 0);
+  await button(page, "Start").click();
+  await button(page, "Not now").click();
+  await expect(button(page, "Not now")).toHaveCount(0);
+  await expect(timeLeft(page, "02:00")).toBeVisible();
+  await page.clock.runFor(2 * MINUTE);
+  await waitOutTheOverlay(page);
+
+  await page.reload();
+  await button(page, "Start").click();
+  await expect(timeLeft(page, "02:00")).toBeVisible();
+  await expect(button(page, "Not now")).toHaveCount(0);
+  expect((await pageRecord(page)).requests).toBe(0);
+
+  // Settings still asks, when the user wants it to
+  await button(page, "Settings").click();
+  await button(page, "Allow notifications").click();
+  await expect(page.getByText("Notifications are allowed.", { exact: true })).toBeVisible();
+  expect((await pageRecord(page)).requests).toBe(1);
+});
+
 test("a quick start from the help screen counts on the clock too", async ({ page }) => {
   await openMain(page, 0);
   await button(page, "I can't start").click();
   await button(page, "Start").click();
+  // the first start's question about notifications, answered on the help screen
+  await button(page, "Not now").click();
   await expect(timeLeft(page, "02:00")).toBeVisible();
   await page.clock.fastForward(90_000);
   await expect(timeLeft(page, "00:30")).toBeVisible();

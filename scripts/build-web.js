@@ -42,6 +42,8 @@ async function writeServiceWorker(outDir) {
     cleanupOutdatedCaches: true,
     // the files' contents are already in their names or revisions: no second copy of the runtime
     inlineWorkboxRuntime: true,
+    // a tapped notification brings the page to the front (public/notification-click.js)
+    importScripts: ["notification-click.js"],
     sourcemap: false,
   });
   for (const warning of warnings) console.warn(warning);

@@ -38,10 +38,11 @@ jest.mock("expo-font", () => ({
 // Local notifications: permission not yet asked, and every call recorded.
 jest.mock("expo-notifications", () => ({
   AndroidImportance: { HIGH: 4 },
-  SchedulableTriggerInputTypes: { DATE: "date" },
+  SchedulableTriggerInputTypes: { DATE: "date", DAILY: "daily" },
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, canAskAgain: true })),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, canAskAgain: false })),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve("session-end")),
   cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));

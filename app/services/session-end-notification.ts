@@ -1,40 +1,15 @@
 import * as Notifications from "expo-notifications";
-import { Platform } from "react-native";
 
 import { isAppInFront } from "./app-state";
+import { NOTIFICATION_CHANNELS, notificationPermission } from "./notification-permission";
 import { SESSION_END_MESSAGE, SESSION_END_TITLE } from "./session-end-texts";
 
 /** One scheduled notice at a time: a new session replaces the last one's. */
 const NOTICE_ID = "session-end";
-const CHANNEL_ID = "work-sessions";
-
-/** The answer of this run's one request, once asked; afterwards only the current permission is read. */
-let asking: Promise<boolean> | null = null;
-
-async function requestOnce(): Promise<boolean> {
-  if (Platform.OS === "android") {
-    // Android asks for the permission only once a channel exists.
-    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-      name: "Work sessions",
-      importance: Notifications.AndroidImportance.HIGH,
-    });
-  }
-  const current = await Notifications.getPermissionsAsync();
-  if (current.granted || !current.canAskAgain) return current.granted;
-  return (await Notifications.requestPermissionsAsync()).granted;
-}
-
-/**
- * Asks, the first time a session is started in this run, whether the end of a
- * session may be told while the user is away. A refusal is final for the run.
- */
-export function askToNotifySessionEnd(): void {
-  asking ??= requestOnce().catch(() => false);
-}
+const CHANNEL_ID = NOTIFICATION_CHANNELS.workSessions.id;
 
 async function mayNotify(): Promise<boolean> {
-  if (asking) return asking;
-  return (await Notifications.getPermissionsAsync()).granted;
+  return (await notificationPermission()) === "granted";
 }
 
 /** Counts the schedulings and cancels, so one still waiting for the permission knows it is out of date. */

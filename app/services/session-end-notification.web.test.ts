@@ -5,7 +5,6 @@ const page = { visibilityState: "visible" };
 const shown: { title: string; options?: NotificationOptions }[] = [];
 class FakeNotification {
   static permission: NotificationPermission = "default";
-  static requestPermission = jest.fn(() => Promise.resolve<NotificationPermission>("granted"));
   constructor(title: string, options?: NotificationOptions) {
     shown.push({ title, options });
   }
@@ -38,17 +37,6 @@ beforeEach(() => {
   page.visibilityState = "visible";
 });
 
-test("asks once, at the first start, only while the browser has not been answered", () => {
-  const service = freshService();
-  service.askToNotifySessionEnd();
-  service.askToNotifySessionEnd();
-  expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
-
-  FakeNotification.permission = "denied";
-  freshService().askToNotifySessionEnd();
-  expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
-});
-
 test.each<[string, NotificationPermission, string, number]>([
   ["hidden, with permission: told once", "granted", "hidden", 1],
   ["in view: the overlay is enough", "granted", "visible", 0],
@@ -68,9 +56,6 @@ test("a browser without notifications runs the session as before", () => {
   delete (globalThis as { Notification?: unknown }).Notification;
   page.visibilityState = "hidden";
   const service = freshService();
-  expect(() => {
-    service.askToNotifySessionEnd();
-    service.notifySessionEnd();
-  }).not.toThrow();
+  expect(() => service.notifySessionEnd()).not.toThrow();
   Object.defineProperty(globalThis, "Notification", api as PropertyDescriptor);
 });

@@ -27,3 +27,4 @@ export * from "./settings-store";
 export * from "./backup";
 export { hasWrittenAnswer } from "./model-helpers";
 export type { RemovedEntry } from "./model-helpers";
+export * from "./daily-reminder-texts";

@@ -26,6 +26,8 @@ describe("settingsStore", () => {
     ["a minute that is not whole", { dailyReminder: { hour: 9, minute: 1.5 } }],
     ["a look the app does not have", { look: "sepia" }],
     ["a vibration setting that is not a boolean", { vibrate: 1 }],
+    ["a picked time past the hour", { reminderTimeChosen: { hour: 9, minute: 60 } }],
+    ["a notifications answer that is not a boolean", { notificationsAsked: "no" }],
   ])("does not take %s as fitting", (_, settingsStore) => {
     expect(fitsRootStore({ settingsStore })).toBe(false);
   });
@@ -36,6 +38,25 @@ describe("settingsStore", () => {
     expect(getSnapshot(settingsStore).dailyReminder).toEqual({ hour: 7, minute: 30 });
     settingsStore.setDailyReminder(null);
     expect(settingsStore.dailyReminder).toBeNull();
+  });
+
+  it("keeps the picked time while the reminder is off, 09:00 until one is picked", () => {
+    const { settingsStore } = rootStore();
+    expect(settingsStore.reminderTime).toEqual({ hour: 9, minute: 0 });
+    settingsStore.setReminderTime({ hour: 6, minute: 15 });
+    expect(settingsStore.dailyReminder).toBeNull();
+    settingsStore.setDailyReminder(settingsStore.reminderTime);
+    settingsStore.setReminderTime({ hour: 6, minute: 20 });
+    expect(getSnapshot(settingsStore).dailyReminder).toEqual({ hour: 6, minute: 20 });
+    settingsStore.setDailyReminder(null);
+    expect(settingsStore.reminderTime).toEqual({ hour: 6, minute: 20 });
+  });
+
+  it("a reminder saved without a picked time still tells its time", () => {
+    const { settingsStore } = rootStore({
+      settingsStore: { dailyReminder: { hour: 7, minute: 5 } },
+    });
+    expect(settingsStore.reminderTime).toEqual({ hour: 7, minute: 5 });
   });
 
   it.each([

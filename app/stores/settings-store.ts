@@ -27,11 +27,21 @@ export const SettingsModel = types
     look: types.optional(types.enumeration<Look>("Look", [...LOOKS]), "system"),
     moreContrast: types.maybe(types.boolean),
     vibrate: types.optional(types.boolean, true),
+    /** The reminder's last picked time, kept while the reminder is off. */
+    reminderTimeChosen: types.maybe(ReminderTimeModel),
+    /** True once the user answered why Quenlor would notify; then only Settings asks again. */
+    notificationsAsked: types.maybe(types.boolean),
   })
   .views((self) => ({
     /** Whether the user has answered the question about sharing usage. */
     get hasAnsweredShareUsage(): boolean {
       return self.shareUsage !== undefined;
+    },
+    /** The time the reminder comes at, or would come at once turned on. */
+    get reminderTime(): ReminderTime {
+      const { hour, minute } =
+        self.dailyReminder ?? self.reminderTimeChosen ?? DEFAULT_REMINDER_TIME;
+      return { hour, minute };
     },
   }))
   .actions((self) => ({
@@ -41,6 +51,15 @@ export const SettingsModel = types
     /** Turns the daily reminder on at a time, or off with null. */
     setDailyReminder(time: ReminderTime | null) {
       self.dailyReminder = time === null ? null : ReminderTimeModel.create(time);
+      if (time !== null) self.reminderTimeChosen = ReminderTimeModel.create(time);
+    },
+    /** Picks the reminder's time; a reminder that is on moves to it. */
+    setReminderTime(time: ReminderTime) {
+      self.reminderTimeChosen = ReminderTimeModel.create(time);
+      if (self.dailyReminder !== null) self.dailyReminder = ReminderTimeModel.create(time);
+    },
+    setNotificationsAsked() {
+      self.notificationsAsked = true;
     },
     setLook(look: Look) {
       self.look = look;

@@ -11,14 +11,20 @@ jest.mock("../../navigation/navigation-service", () => ({ goToMainScreen: jest.f
 // The icon font counts as loaded, so the icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-function renderFab(sessionTimeIndex = 8) {
-  const { rootStore } = renderWithStores(<QuickStartFab />, savedSession({ sessionTimeIndex }));
+/** `notificationsAsked`: the reason for notifications was answered before, so no Start shows it. */
+function renderFab(sessionTimeIndex = 8, notificationsAsked = true) {
+  const { rootStore } = renderWithStores(<QuickStartFab />, {
+    ...savedSession({ sessionTimeIndex }),
+    settingsStore: { shareUsage: true, notificationsAsked },
+  });
   return rootStore.sessionTimeStore;
 }
 
-test("starts a work session with no to-do, tells where it came from, then returns to main", () => {
-  const timer = renderFab(8);
+test("starts a work session with no to-do, tells where it came from, then returns to main", async () => {
+  const timer = renderFab(8, false);
   fireEvent.press(screen.getByRole("button", { name: "Start" }));
+  // the first start says why it would notify, before main shows
+  fireEvent.press(await screen.findByRole("button", { name: "Not now" }));
   expect(timer.sessionTimeLeft).toBe(1500);
   // the record of the finished session will say the quick start began it
   expect(timer.finishedSession).toMatchObject({ minutes: 25, help: true });

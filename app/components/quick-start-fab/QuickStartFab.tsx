@@ -4,11 +4,12 @@ import { View } from "react-native";
 
 import { goToMainScreen } from "../../navigation/navigation-service";
 import { track } from "../../services/analytics";
-import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, useStores, workMinutes } from "../../stores";
 import { AlignEnd, FlexRowDirection } from "../../theme";
 import { FAB } from "../fab/FAB";
 import { PlayFab } from "../fab/PlayFab";
+import { NotificationReasonDialog } from "../notification-reason/NotificationReasonDialog";
+import { useNotificationReason } from "../notification-reason/useNotificationReason";
 import { SpacerHor } from "../spacer/SpacerHor";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { SetWorkTimerModal } from "./SetWorkTimerModal";
@@ -24,19 +25,21 @@ export const QuickStartFab = observer(function QuickStartFab() {
   const { sessionTimeStore } = useStores();
   const keyboardShown = useKeyboard();
   const [showTimerModal, setShowTimerModal] = useState(false);
+  const notificationReason = useNotificationReason();
 
   if (keyboardShown) return null;
 
   const { sessionTimeIndex } = sessionTimeStore;
   const startWorking = () => {
     track("START_WORKING", { comingFrom: "quickFab", sessionTime: workMinutes(sessionTimeIndex) });
-    askToNotifySessionEnd();
     sessionTimeStore.startSessionTime(Date.now(), true);
-    goToMainScreen();
+    // the reason for notifications, when it comes, is answered here before main shows
+    notificationReason.offerAtStart(goToMainScreen);
   };
 
   return (
     <>
+      <NotificationReasonDialog {...notificationReason.dialog} />
       <SetWorkTimerModal
         showTimerModal={showTimerModal}
         setShowTimerModalFalse={() => setShowTimerModal(false)}

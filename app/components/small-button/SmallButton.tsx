@@ -5,6 +5,8 @@ import { Text } from "../text/Text";
 
 export interface SmallButtonProps {
   text: string;
+  /** Read out instead of the text, for a text that is only a sign. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -16,9 +18,13 @@ const useBox = themed((c): ViewStyle => ({
 }));
 
 /** A compact grey button. */
-export function SmallButton({ text, onPress }: SmallButtonProps) {
+export function SmallButton({ text, accessibilityLabel = text, onPress }: SmallButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    >
       <View style={useBox()}>
         <Text preset="button" text={text} />
       </View>

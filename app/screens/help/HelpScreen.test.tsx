@@ -62,6 +62,8 @@ describe("HelpScreen", () => {
     const rootStore = await renderAppAt(ROUTES.help, finishedCourse);
     await act(async () => press("Start"));
     expect(rootStore.sessionTimeStore.timeLeftAt(Date.now())).toBe(120);
+    // the first start's question about notifications comes on this screen
+    await act(async () => press("Not now"));
     expect(routeNames()).toEqual(["main"]);
   });
 });

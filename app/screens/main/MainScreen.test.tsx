@@ -40,6 +40,7 @@ interface Setup {
   sessionTimeLeft?: number;
   sessionEndsAt?: number;
   activeCelebrations?: number[];
+  settingsStore?: object;
 }
 
 function renderMain({
@@ -49,6 +50,8 @@ function renderMain({
   sessionTimeLeft = 0,
   sessionEndsAt = 0,
   activeCelebrations = [],
+  // answered before, so a Start shows no reason for notifications
+  settingsStore = { shareUsage: true, notificationsAsked: true },
 }: Setup = {}) {
   const tinyCelebrations = tinyCelebrationsExample.map((celebration) => ({
     ...celebration,
@@ -58,6 +61,7 @@ function renderMain({
     ...finishedCourseWith({ goal, toDos }),
     ...savedSession({ sessionTimeIndex, sessionTimeLeft, sessionEndsAt }),
     tinyCelebrationsStore: { tinyCelebrations },
+    settingsStore,
   });
 }
 
@@ -113,6 +117,33 @@ describe("starting a work session", () => {
   });
 });
 
+describe("the reason before the notification prompt", () => {
+  test.each([
+    ["Allow notifications", 1],
+    ["Not now", 0],
+  ])(
+    "comes at the first Start, which runs either way; %s asks the system %i time(s)",
+    async (answer, asked) => {
+      const { rootStore } = renderMain({ settingsStore: {} });
+      press("Start");
+      expect(rootStore.sessionTimeStore.hasSession).toBe(true);
+      fireEvent.press(await screen.findByRole("button", { name: answer }));
+      await act(async () => undefined);
+      expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
+      expect(rootStore.settingsStore.notificationsAsked).toBe(true);
+      expect(screen.queryByRole("button", { name: "Not now" })).toBeNull();
+    },
+  );
+
+  test("once answered, a Start asks nothing", async () => {
+    renderMain();
+    press("Start");
+    await act(async () => undefined);
+    expect(screen.queryByRole("button", { name: "Allow notifications" })).toBeNull();
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
 describe("the end of a work session", () => {
   test("vibrates, shows the overlay for eight ticks and sends FINISHED_SESSION at each", () => {
     const vibrate = jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined);
@@ -140,6 +171,17 @@ describe("the end of a work session", () => {
     seconds(5);
     expect(sent("FINISHED_SESSION")).toHaveLength(8);
     expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  test("with vibration turned off, the end is quiet", () => {
+    const vibrate = jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined);
+    renderMain({
+      sessionTimeLeft: 1,
+      settingsStore: { shareUsage: true, vibrate: false, notificationsAsked: true },
+    });
+    seconds(1);
+    expect(screen.getByText("Great!")).toBeTruthy();
+    expect(vibrate).not.toHaveBeenCalled();
   });
 
   // A busy or throttled page can run several ticks before the screen redraws.

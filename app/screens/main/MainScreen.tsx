@@ -7,6 +7,8 @@ import { ClickableText } from "../../components/clickable-text/ClickableText";
 import { FAB } from "../../components/fab/FAB";
 import { HelpFab } from "../../components/fab/HelpFab";
 import { PlayFab } from "../../components/fab/PlayFab";
+import { NotificationReasonDialog } from "../../components/notification-reason/NotificationReasonDialog";
+import { useNotificationReason } from "../../components/notification-reason/useNotificationReason";
 import { SetWorkTimerModal } from "../../components/quick-start-fab/SetWorkTimerModal";
 import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
 import { Screen } from "../../components/screen/Screen";
@@ -26,16 +28,17 @@ import { track } from "../../services/analytics";
 import { typedTextSize } from "../../services/analytics-events";
 import { useFirstPaintDone } from "../../services/first-paint";
 import { useScreenAwake } from "../../services/keep-awake";
-import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
 import { AlignEnd, Flex1, FlexRowDirection, themed } from "../../theme";
 import { LessonsLink } from "../lessons/LessonsLink";
 import { CommunityLine } from "./CommunityLine";
 import { GoalRow } from "./GoalRow";
+import { MissedReminderBanner } from "./MissedReminderBanner";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
 import { StopSessionControl } from "./StopSessionControl";
 import { useHasShown } from "./useHasShown";
+import { useMissedReminder } from "./useMissedReminder";
 import { useSessionCountdown } from "./useSessionCountdown";
 
 const useStyles = themed((c) => ({
@@ -54,10 +57,11 @@ const PROGRESS_LINK: TextStyle = { width: "auto" };
 export const MainScreen = observer(function MainScreen() {
   const rootStore = useStores();
   const styles = useStyles();
-  const { toDosStore, sessionTimeStore, tinyCelebrationsStore } = rootStore;
+  const { toDosStore, sessionTimeStore, tinyCelebrationsStore, settingsStore } = rootStore;
   const { timeLeft, endOverlayShown } = useSessionCountdown(
     sessionTimeStore,
     rootStore.finishWorkSession,
+    settingsStore,
   );
   // The display stays on while a session runs, however it ends.
   useScreenAwake(timeLeft > 0);
@@ -69,6 +73,9 @@ export const MainScreen = observer(function MainScreen() {
   const timerModalMounted = useHasShown(timerModalShown);
   const { sessionTimeIndex } = sessionTimeStore;
   const restDrawn = useFirstPaintDone();
+  const notificationReason = useNotificationReason();
+  const reasonMounted = useHasShown(notificationReason.dialog.visible);
+  const missedReminder = useMissedReminder(settingsStore, toDosStore.goal);
 
   const editGoal = () => {
     setEditingGoal(true);
@@ -85,9 +92,9 @@ export const MainScreen = observer(function MainScreen() {
       showAlert("Enter at least 1 to-do before you start");
       return;
     }
-    askToNotifySessionEnd();
     sessionTimeStore.startSessionTime();
     track("START_WORKING", { time: workMinutes(sessionTimeIndex), screen: "Main screen" });
+    notificationReason.offerAtStart();
   };
 
   const finishToDo = (todo: Todo) => {
@@ -102,6 +109,9 @@ export const MainScreen = observer(function MainScreen() {
     <View style={Flex1}>
       <Screen preset="scroll" showVerticalScrollIndicator={false}>
         <ShareUsageQuestion />
+        {missedReminder.missed !== null && (
+          <MissedReminderBanner text={missedReminder.missed} onClose={missedReminder.putAway} />
+        )}
         <Text preset="bodyBold" style={styles.label} text="Goal" />
         <GoalRow
           goal={toDosStore.goal}
@@ -161,6 +171,7 @@ export const MainScreen = observer(function MainScreen() {
           closeModal={() => setCelebrationShown(false)}
         />
       )}
+      {reasonMounted && <NotificationReasonDialog {...notificationReason.dialog} />}
       {timerModalMounted && (
         <SetWorkTimerModal
           showTimerModal={timerModalShown}

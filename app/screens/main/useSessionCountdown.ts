@@ -8,7 +8,7 @@ import {
   scheduleSessionEndNotification,
 } from "../../services/session-end-notification";
 import { vibrate } from "../../services/vibration";
-import type { SessionTimerStore } from "../../stores";
+import type { SessionTimerStore, SettingsStore } from "../../stores";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 
 /** Pause, buzz, pause (ms): the end of a work session. */
@@ -38,11 +38,13 @@ export interface SessionCountdown {
  * session's end time whenever the screen draws, timers only make it draw, and
  * the app coming back to the front reads it at once. At the end (seen now, or
  * passed while the app was away) it calls `finishWorkSession`, vibrates and
- * shows the end-of-session overlay for a few seconds.
+ * shows the end-of-session overlay for a few seconds. It vibrates only while
+ * the settings say so.
  */
 export function useSessionCountdown(
   sessionTimeStore: SessionTimerStore,
   finishWorkSession: () => void,
+  settings: Pick<SettingsStore, "vibrate">,
 ): SessionCountdown {
   const { sessionEndsAt } = sessionTimeStore;
   const [now, setNow] = useState(Date.now);
@@ -59,7 +61,7 @@ export function useSessionCountdown(
     };
     const endSession = () => {
       finishWorkSession();
-      vibrate(SESSION_END_VIBRATION);
+      if (settings.vibrate) vibrate(SESSION_END_VIBRATION);
       countEndOverlay(END_OVERLAY_SECONDS);
       setEndOverlayShown(true);
       notifySessionEnd();
@@ -92,7 +94,7 @@ export function useSessionCountdown(
       clearTimeout(end);
       stopListening();
     };
-  }, [sessionTimeStore, finishWorkSession, sessionEndsAt]);
+  }, [sessionTimeStore, finishWorkSession, settings, sessionEndsAt]);
 
   useEffect(() => {
     // Read again: the end may have passed before this ran.

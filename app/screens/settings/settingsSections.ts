@@ -1,7 +1,10 @@
 import type { ComponentType } from "react";
 
-import { SharingSetting } from "./SharingSetting";
 import { ExactAlarmSetting } from "./ExactAlarmSetting";
+import { NotificationsSetting } from "./NotificationsSetting";
+import { ReminderSetting } from "./ReminderSetting";
+import { SharingSetting } from "./SharingSetting";
+import { VibrationSetting } from "./VibrationSetting";
 
 /**
  * The sections of the Settings screen, top to bottom. Each is a component of
@@ -10,5 +13,8 @@ import { ExactAlarmSetting } from "./ExactAlarmSetting";
  */
 export const SETTINGS_SECTIONS: readonly { key: string; Section: ComponentType }[] = [
   { key: "sharing", Section: SharingSetting },
+  { key: "dailyReminder", Section: ReminderSetting },
+  { key: "vibrate", Section: VibrationSetting },
+  { key: "notifications", Section: NotificationsSetting },
   { key: "exactAlarm", Section: ExactAlarmSetting },
 ];
