@@ -438,7 +438,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "main, stopping a session",
     async (page) => {
       await page.clock.install();
-      await openDaily(page);
+      await openApp(page, {
+        root: { ...dailyUse(), settingsStore: { shareUsage: true, notificationsAsked: true } },
+      });
       await button(page, "Start").click();
       await button(page, "Stop").click();
       await expect(dialog(page, "Stop this session?")).toBeVisible();
