@@ -2,19 +2,18 @@ import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
+import { AppLook } from "./app-look";
 import { AppColumn } from "./components/app-column/AppColumn";
 import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
 import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
 import { initAnalytics } from "./services/analytics";
-import { watchMoreContrast } from "./services/contrast-setting";
 import type { RootStore } from "./stores/root-store";
 import { RootStoreProvider } from "./stores/root-store-context";
 import { readStoredRoot, setupRootStore } from "./stores/setup-root-store";
 import { storage } from "./stores/storage";
 import { initFonts } from "./theme/fonts";
-import { LookProvider } from "./theme/look";
 import "./i18n";
 
 // Kept as the platform's log filter; the app's imports have no cycle (the lint forbids them).
@@ -45,7 +44,6 @@ export function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
-  const [moreContrast, setMoreContrast] = useState(false);
 
   // Part of every render, by design: the client is started again with the same key.
   initAnalytics();
@@ -60,14 +58,11 @@ export function App() {
     };
   }, []);
 
-  // The system's contrast setting picks the look, also while the app runs.
-  useEffect(() => watchMoreContrast(setMoreContrast), []);
-
   if (!rootStore || !isRestored) return null;
 
   return (
     <RootStoreProvider value={rootStore}>
-      <LookProvider value={moreContrast ? "moreContrast" : "default"}>
+      <AppLook>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppColumn>
             <ErrorBoundary catchErrors="always">
@@ -79,7 +74,7 @@ export function App() {
             <NotSavedBanner watchSaving={storage.watchSaving} />
           </AppColumn>
         </SafeAreaProvider>
-      </LookProvider>
+      </AppLook>
     </RootStoreProvider>
   );
 }

@@ -26,6 +26,7 @@ describe("settingsStore", () => {
     ["a minute that is not whole", { dailyReminder: { hour: 9, minute: 1.5 } }],
     ["a look the app does not have", { look: "sepia" }],
     ["a vibration setting that is not a boolean", { vibrate: 1 }],
+    ["a contrast choice that is not a boolean", { moreContrast: "more" }],
   ])("does not take %s as fitting", (_, settingsStore) => {
     expect(fitsRootStore({ settingsStore })).toBe(false);
   });
@@ -48,4 +49,28 @@ describe("settingsStore", () => {
     expect(root.settingsStore.shareUsage).toBe(answer);
     expect(root.settingsStore.look).toBe("dark");
   });
+
+  it.each([
+    // look, system dark, drawn dark
+    ["system", false, false],
+    ["system", true, true],
+    ["light", true, false],
+    ["dark", false, true],
+  ] as const)("with the look %p and a dark system %p, draws dark: %p", (look, system, dark) => {
+    expect(rootStore({ settingsStore: { look } }).settingsStore.isDarkWith(system)).toBe(dark);
+  });
+
+  it.each([
+    // chosen, system asks, drawn with more contrast
+    [undefined, false, false],
+    [undefined, true, true],
+    [true, false, true],
+    [false, true, false],
+  ])(
+    "with more contrast %p chosen and %p asked by the system, draws it: %p",
+    (chosen, system, more) => {
+      const { settingsStore } = rootStore({ settingsStore: { moreContrast: chosen } });
+      expect(settingsStore.moreContrastWith(system)).toBe(more);
+    },
+  );
 });

@@ -33,6 +33,14 @@ export const SettingsModel = types
     get hasAnsweredShareUsage(): boolean {
       return self.shareUsage !== undefined;
     },
+    /** Whether to draw dark, given whether the system's look is dark. */
+    isDarkWith(systemDark: boolean): boolean {
+      return self.look === "system" ? systemDark : self.look === "dark";
+    },
+    /** Whether to draw with more contrast, given whether the system asks for it. */
+    moreContrastWith(systemMoreContrast: boolean): boolean {
+      return self.moreContrast ?? systemMoreContrast;
+    },
   }))
   .actions((self) => ({
     setShareUsage(share: boolean) {

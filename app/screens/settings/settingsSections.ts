@@ -1,8 +1,14 @@
 import type { ComponentType } from "react";
 
+import { ContrastSetting } from "./ContrastSetting";
+import { LookSetting } from "./LookSetting";
+
 /**
  * The sections of the Settings screen, top to bottom. Each is a component of
  * its own that reads and changes the settings it shows, so a new setting is a
  * new file and one line here.
  */
-export const SETTINGS_SECTIONS: readonly { key: string; Section: ComponentType }[] = [];
+export const SETTINGS_SECTIONS: readonly { key: string; Section: ComponentType }[] = [
+  { key: "look", Section: LookSetting },
+  { key: "moreContrast", Section: ContrastSetting },
+];
