@@ -39,6 +39,16 @@ const goalColour = (page: Page) =>
     .first()
     .evaluate((element) => getComputedStyle(element).color);
 
+/** Drawn shapes (the chart's bars, the illustration aside) filled with a colour of the light look. */
+const lightShapes = (page: Page) =>
+  page.evaluate(
+    (light) =>
+      Array.from(document.querySelectorAll("main rect, main path"))
+        .map((shape) => shape.getAttribute("fill") ?? "")
+        .filter((fill) => light.includes(fill)),
+    [color.surfaceMuted, color.background, color.surface],
+  );
+
 /** The texts on the page that axe finds short of their contrast ratio. */
 async function contrastFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) {
@@ -86,6 +96,35 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "progress, with a session in the week's chart",
+    async (page) => {
+      await page.clock.install();
+      await openMain(page);
+      await button(page, "Start").click();
+      await page.clock.runFor(128_000);
+      await button(page, "Your progress").click();
+      await expect(page.getByRole("img", { name: / 2 minutes$/ })).toBeVisible();
+    },
+  ],
+  [
+    "main, the end-of-session overlay",
+    async (page) => {
+      await page.clock.install();
+      await openMain(page);
+      await button(page, "Start").click();
+      await page.clock.runFor(120_000);
+      await shows(page, "You got closer to your goal!");
+    },
+  ],
+  [
+    "main, the work-time dialog",
+    async (page) => {
+      await openMain(page);
+      await button(page, "Work time 2m").click();
+      await expect(page.getByRole("dialog", { name: "Pick your time" })).toBeVisible();
+    },
+  ],
+  [
     "a lesson of the course",
     async (page) => {
       await openApp(page);
@@ -124,6 +163,7 @@ for (const [contrast, roles] of [
         await reach(page);
         await expect.poll(() => screenBackground(page)).toBe(asRgb(roles.background));
         expect(await contrastFindings(page)).toEqual([]);
+        expect(await lightShapes(page)).toEqual([]);
       });
     }
   });
