@@ -39,14 +39,14 @@ const goalColour = (page: Page) =>
     .first()
     .evaluate((element) => getComputedStyle(element).color);
 
-/** Drawn shapes (the chart's bars, the illustration aside) filled with a colour of the light look. */
+/** Drawn shapes (the bars of the week's chart) filled with a ground of the light look. */
 const lightShapes = (page: Page) =>
   page.evaluate(
-    (light) =>
-      Array.from(document.querySelectorAll("main rect, main path"))
-        .map((shape) => shape.getAttribute("fill") ?? "")
+    (light: string[]) =>
+      Array.from(document.querySelectorAll("main rect"))
+        .map((shape) => getComputedStyle(shape).fill)
         .filter((fill) => light.includes(fill)),
-    [color.surfaceMuted, color.background, color.surface],
+    [color.surfaceMuted, color.background, color.surface].map(asRgb),
   );
 
 /** The texts on the page that axe finds short of their contrast ratio. */
