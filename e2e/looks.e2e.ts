@@ -80,6 +80,16 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "addToDos, the Todo added banner",
+    async (page) => {
+      await openMain(page);
+      await button(page, "Add new todo").click();
+      await page.getByRole("textbox", { name: "New todo" }).fill("Call mum");
+      await button(page, "Add todo").click();
+      await shows(page, "Todo added");
+    },
+  ],
+  [
     "help",
     async (page) => {
       await openMain(page);
@@ -197,6 +207,17 @@ test.describe("the look chosen in Settings", () => {
       await expect.poll(() => screenBackground(page)).toBe(asRgb(background));
     });
   }
+
+  test("a look chosen in one tab shows in the other", async ({ page, context }) => {
+    await page.emulateMedia({ colorScheme: "light" });
+    // stored in full, as this version saves it
+    await openMain(page, { look: "system", dailyReminder: null, vibrate: true });
+    const other = await context.newPage();
+    await other.goto("/");
+    await shows(other, "Pass the exam");
+    await choose(page, "Dark");
+    await expect.poll(() => screenBackground(other)).toBe(asRgb(darkColor.background));
+  });
 
   test("System follows the browser's setting as it changes", async ({ page }) => {
     await page.emulateMedia({ colorScheme: "light" });

@@ -5,6 +5,7 @@ import type { DropdownAlertData } from "react-native-dropdownalert";
 import { afterFirstPaint } from "../../services/first-paint";
 import type { StorageAdapter } from "../../stores/storage";
 import { useColors } from "../../theme";
+import { useBannerText } from "../banner-text/banner-text";
 
 type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -55,6 +56,7 @@ function loadDropdownAlert(): Promise<DropdownAlert> {
 export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const show = useRef<ShowBanner | null>(null);
   const colors = useColors();
+  const text = useBannerText();
   // a failure seen before the banner's module was there, shown as soon as it is
   const waiting = useRef(false);
   const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
@@ -92,6 +94,8 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
     <Dropdown
       alert={(showOne) => (show.current = showOne)}
       errorColor={colors.error}
+      titleTextStyle={text.title}
+      messageTextStyle={text.message}
       messageNumberOfLines={4}
       updateStatusBar={false}
       animatedViewProps={LIVE_REGION}
