@@ -16,7 +16,7 @@ const LOOKS: [string, boolean, ColorRoles][] = [
 const DRAWN: [string, keyof ColorRoles][] = [
   ["Goal", "text"],
   ["Pass the exam", "primary3"],
-  ["Add new todo", "hint"],
+  ["Add new to-do", "hint"],
 ];
 
 const colourOf = (text: string) =>

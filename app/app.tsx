@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { AppLook } from "./app-look";
 import { AppColumn } from "./components/app-column/AppColumn";
 import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
+import { useUnreadDataNotice } from "./components/unread-data-notice/useUnreadDataNotice";
 import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
@@ -57,6 +58,8 @@ export function App() {
       cancelled = true;
     };
   }, []);
+
+  useUnreadDataNotice(rootStore);
 
   if (!rootStore || !isRestored) return null;
 

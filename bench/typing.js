@@ -177,8 +177,8 @@ async function measureScreen(browser, size) {
     localStorage.setItem("root", JSON.stringify(root));
   }, rootSnapshot(size));
   await page.goto(BASE);
-  await page.getByRole("button", { name: "Add new todo" }).click();
-  const input = page.getByRole("textbox", { name: "New todo" });
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  const input = page.getByRole("textbox", { name: "New to-do" });
   await input.waitFor();
   await input.focus();
   const samples = await typeRounds(page);

@@ -37,7 +37,7 @@ const THEME_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[] = [
   { fg: palette.white, bg: palette.darkGrey, where: "the Save box of the add row" },
   { fg: palette.white, bg: palette.paleTurquoisePastel, where: "the drawn celebration" },
   // the pale greys (1.5:1 and 1.1:1)
-  { fg: palette.lighterGrey, bg: palette.white, where: "Add new todo hint, Continue in" },
+  { fg: palette.lighterGrey, bg: palette.white, where: "Add new to-do hint, Continue in" },
   { fg: palette.lighterGrey, bg: palette.offWhite, where: "therefore, the community line" },
   { fg: palette.lightGrey, bg: palette.offWhite, where: "the examples label of the overview" },
 ];
@@ -228,8 +228,8 @@ async function toCycle(page: Page) {
 async function toCreateToDos(page: Page) {
   await toCycle(page);
   await button(page, "Makes sense!").click();
-  await button(page, "Let's make a great ToDo List").click();
-  await shows(page, "Creating amazing ToDos");
+  await button(page, "Let's make a great to-do list").click();
+  await shows(page, "Creating amazing to-dos");
 }
 
 /** Opens the course on a route that no button leads to. */
@@ -273,8 +273,8 @@ async function openHelp(page: Page) {
 
 async function openAddToDos(page: Page, toDos?: string[]) {
   await openDaily(page, { toDos });
-  await button(page, "Add new todo").click();
-  await expect(page.getByRole("textbox", { name: "New todo" })).toBeVisible();
+  await button(page, "Add new to-do").click();
+  await expect(page.getByRole("textbox", { name: "New to-do" })).toBeVisible();
 }
 
 const screens: [string, (page: Page) => Promise<void>][] = [
@@ -342,7 +342,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await toGoodAndBad(page);
       await button(page, "The more you know!").click();
-      await shows(page, "Procrastination and it's consequences");
+      await shows(page, "Procrastination and its consequences");
     },
   ],
   ["procrastinationCycle", toCycle],
@@ -355,7 +355,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "challengeExcuses (course)",
     async (page) => {
       await courseAt(page, "excusesIntro", "Sabotaging excuses");
-      await button(page, "Lets work on my sabotaging excuses").click();
+      await button(page, "Let's work on my sabotaging excuses").click();
       await expect(page.getByLabel("Write down your excuse", { exact: true })).toBeVisible();
     },
   ],
@@ -387,8 +387,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "addToDos (course)",
     async (page) => {
       await toCreateToDos(page);
-      await button(page, "Add new todo").click();
-      await expect(page.getByRole("textbox", { name: "New todo" })).toBeVisible();
+      await button(page, "Add new to-do").click();
+      await expect(page.getByRole("textbox", { name: "New to-do" })).toBeVisible();
     },
   ],
   [
@@ -463,7 +463,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await button(page, `Finish ${TODOS[0]}`).click();
       await expect(dialog(page, "Celebrate yourself!")).toBeVisible();
       await page.clock.runFor(10_000);
-      await expect(button(page, "Let's tackle the next todo!")).toBeVisible();
+      await expect(button(page, "Let's tackle the next to-do!")).toBeVisible();
     },
   ],
   ["help", openHelp],
@@ -504,9 +504,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "addToDos, full",
     async (page) => {
       await openAddToDos(page, ["Four", "Three", "Two", "One"]);
-      await page.getByRole("textbox", { name: "New todo" }).fill("Five");
-      await button(page, "Add todo").click();
-      await shows(page, "You already added 5 ToDos");
+      await page.getByRole("textbox", { name: "New to-do" }).fill("Five");
+      await button(page, "Add to-do").click();
+      await shows(page, "You already added 5 to-dos");
     },
   ],
   [
@@ -533,8 +533,26 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openDaily(page);
       await button(page, "Your progress").click();
-      await button(page, "Retake the questionnaire").click();
+      await button(page, "Take the questionnaire").click();
       await expect(button(page, "I am ready to see the truth")).toBeVisible();
+    },
+  ],
+  [
+    "lessons",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Lessons").click();
+      await shows(page, "Read any chapter of the course again, as often as you like.");
+    },
+  ],
+  [
+    "a chapter read from lessons",
+    async (page) => {
+      await openDaily(page);
+      await button(page, "Lessons").click();
+      await button(page, "Tiny celebrations").click();
+      await shows(page, "Short celebration");
+      await expect(button(page, "Go back")).toBeVisible();
     },
   ],
   [
@@ -637,10 +655,10 @@ test.describe("the two looks", () => {
     page,
   }) => {
     await openAddToDos(page);
-    const input = page.getByRole("textbox", { name: "New todo" });
+    const input = page.getByRole("textbox", { name: "New to-do" });
     await input.fill("Call mum");
     const addBoxColour = () =>
-      button(page, "Add todo").evaluate((element) => getComputedStyle(element).backgroundColor);
+      button(page, "Add to-do").evaluate((element) => getComputedStyle(element).backgroundColor);
     for (const [contrast, shown] of [
       ["more", "rgb(45, 107, 78)"],
       ["no-preference", "rgb(137, 198, 169)"],
@@ -685,11 +703,11 @@ test.describe("screen-reader structure", () => {
     await expect(liveRegion(page).getByText("You got closer to your goal!")).toBeVisible();
   });
 
-  test("the Todo added banner is a live region", async ({ page }) => {
+  test("the To-do added banner is a live region", async ({ page }) => {
     await openAddToDos(page);
-    await page.getByRole("textbox", { name: "New todo" }).fill("Call mum");
-    await button(page, "Add todo").click();
-    await expect(liveRegion(page).getByText("Todo added")).toBeVisible();
+    await page.getByRole("textbox", { name: "New to-do" }).fill("Call mum");
+    await button(page, "Add to-do").click();
+    await expect(liveRegion(page).getByText("To-do added")).toBeVisible();
   });
 });
 

@@ -40,16 +40,16 @@ test("the whole course, from a fresh store to daily use", async ({ page }) => {
   await button(page, "Makes sense!").click();
 
   await expect(page.getByText("Nearly there!")).toBeVisible();
-  await button(page, "Let's make a great ToDo List").click();
+  await button(page, "Let's make a great to-do list").click();
 
-  await expect(page.getByText("Creating amazing ToDos")).toBeVisible();
+  await expect(page.getByText("Creating amazing to-dos")).toBeVisible();
   await page.getByPlaceholder("Passing my exam").fill("Pass my history exam");
-  await button(page, "Add new todo").click();
+  await button(page, "Add new to-do").click();
 
   await button(page, "Choose Write").click();
   await button(page, "Choose 1 Paragraph").click();
-  await page.getByLabel("New todo", { exact: true }).fill("of my essay");
-  await button(page, "Add todo").click();
+  await page.getByLabel("New to-do", { exact: true }).fill("of my essay");
+  await button(page, "Add to-do").click();
   await button(page, "Go back").click();
 
   const toDo = "Write 1 Paragraph of my essay";

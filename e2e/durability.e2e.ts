@@ -72,10 +72,10 @@ test.describe("what was just written survives the page going away at once", () =
       await openApp(page, {
         root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Read 1 Page notes"] }),
       });
-      await button(page, "Add new todo").click();
-      await page.getByRole("textbox", { name: "New todo" }).pressSequentially("Call the bank");
+      await button(page, "Add new to-do").click();
+      await page.getByRole("textbox", { name: "New to-do" }).pressSequentially("Call the bank");
       await leaveAtOnce(page);
-      await button(page, "Add todo").click();
+      await button(page, "Add to-do").click();
       await page.close({ runBeforeUnload: true });
 
       const reopened = await context.newPage();
@@ -133,8 +133,8 @@ test("eight hours of sessions, to-dos and exercises: the saved state and the eve
   let celebrationsChosen = false;
 
   const addToDos = async (cycle: number) => {
-    await button(page, "Add new todo").click();
-    const input = page.getByRole("textbox", { name: "New todo" });
+    await button(page, "Add new to-do").click();
+    const input = page.getByRole("textbox", { name: "New to-do" });
     if (cycle === 4) {
       // from the history: a to-do done before
       await button(page, "Add Task 1").click();
@@ -150,7 +150,7 @@ test("eight hours of sessions, to-dos and exercises: the saved state and the eve
         text = `Write ${text}`;
       }
       await input.pressSequentially(`Task ${added}`);
-      await button(page, "Add todo").click();
+      await button(page, "Add to-do").click();
       await expect(input).toHaveValue("");
       expected.push("ADD_TODO");
       toDos = [text, ...toDos];
@@ -213,7 +213,7 @@ test("eight hours of sessions, to-dos and exercises: the saved state and the eve
     }
     await expect(page.getByText("Celebrate yourself!", { exact: true })).toBeVisible();
     await page.clock.runFor(10_000);
-    await button(page, "Let's tackle the next todo!").click();
+    await button(page, "Let's tackle the next to-do!").click();
     await expect(page.getByText("Celebrate yourself!", { exact: true })).toHaveCount(0);
   };
 
@@ -228,14 +228,14 @@ test("eight hours of sessions, to-dos and exercises: the saved state and the eve
       if (excuses.length > 0) {
         await button(
           page,
-          "I really want to stop procrastinting and work on another excuse aswell",
+          "I really want to stop procrastinating and work on another excuse as well",
         ).click();
         expected.push("CHALLENGE_EXCUSE_SCREEN");
       }
       const text = `Excuse ${excuses.length + 1}: I am tired`;
       await page.getByLabel("Write down your excuse", { exact: true }).last().fill(text);
       await page
-        .getByLabel("My new helpful conlusion", { exact: true })
+        .getByLabel("My new helpful conclusion", { exact: true })
         .last()
         .fill(`I can start small ${excuses.length + 1}`);
       excuses.unshift(text);
@@ -245,7 +245,7 @@ test("eight hours of sessions, to-dos and exercises: the saved state and the eve
       if (mindsets.length > 0) {
         await button(
           page,
-          "I do have another sabotaging mindset, that I would like to adress",
+          "I do have another sabotaging mindset, that I would like to address",
         ).click();
         expected.push("CHALLNGE_UNHELPFUL_RULES_SCREEN");
       }
@@ -380,10 +380,10 @@ test.describe("analytics that cannot take events change nothing for the user", (
         await page.clock.runFor(3000);
         await expect(timeLeft(page, "01:57")).toBeVisible();
 
-        await button(page, "Add new todo").click();
-        await page.getByRole("textbox", { name: "New todo" }).pressSequentially("Call the bank");
-        await button(page, "Add todo").click();
-        await expect(page.getByText("Todo added")).toBeVisible();
+        await button(page, "Add new to-do").click();
+        await page.getByRole("textbox", { name: "New to-do" }).pressSequentially("Call the bank");
+        await button(page, "Add to-do").click();
+        await expect(page.getByText("To-do added")).toBeVisible();
         await button(page, "Go back").click();
         await expect(button(page, "Finish Call the bank")).toBeVisible();
         // the session went on counting meanwhile
@@ -456,9 +456,9 @@ test("events made while the service refuses connections for ten minutes all arri
   await openApp(page, {
     root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Read 1 Page notes"] }),
   });
-  await button(page, "Add new todo").click();
-  await page.getByRole("textbox", { name: "New todo" }).pressSequentially("Call the bank");
-  await button(page, "Add todo").click();
+  await button(page, "Add new to-do").click();
+  await page.getByRole("textbox", { name: "New to-do" }).pressSequentially("Call the bank");
+  await button(page, "Add to-do").click();
   await button(page, "Go back").click();
   await runFor(5 * MINUTE);
   await button(page, "I can't start").click();

@@ -9,8 +9,8 @@ async function openHelp(page: Page) {
   await expect(page.getByText("Find your help", { exact: true })).toBeVisible();
 }
 
-const ADD_EXCUSE = "I really want to stop procrastinting and work on another excuse aswell";
-const ADD_MINDSET = "I do have another sabotaging mindset, that I would like to adress";
+const ADD_EXCUSE = "I really want to stop procrastinating and work on another excuse as well";
+const ADD_MINDSET = "I do have another sabotaging mindset, that I would like to address";
 
 test("the help menu leads to motivation and back, and its chevron returns to main", async ({
   page,
@@ -38,7 +38,7 @@ test("excuses: the truth shows in the conclusion, the newest can be deleted, ans
   await openHelp(page);
   await button(page, "Work on your excuses").click();
   const truth = page.getByLabel("Write down your excuse", { exact: true });
-  const conclusion = page.getByLabel("My new helpful conlusion", { exact: true });
+  const conclusion = page.getByLabel("My new helpful conclusion", { exact: true });
   await expect(truth).toHaveCount(1);
   await expect(button(page, "Delete last excuse")).toHaveCount(0);
 

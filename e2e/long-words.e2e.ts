@@ -50,7 +50,7 @@ const cases: [string, LongWordCase][] = [
     "a suggestion and its Add",
     {
       root: finishedCourseWith({ allTodos: [{ name: LINK, count: 1, id: "e2e-link" }] }),
-      open: (page) => button(page, "Add new todo").click(),
+      open: (page) => button(page, "Add new to-do").click(),
       text: linkText,
       control: (page) => button(page, `Add ${LINK}`),
     },

@@ -57,7 +57,7 @@ test("Start with no to-dos shows the alert and starts nothing", async ({ page })
   const dialogs = collectDialogs(page);
   await openApp(page, { root: rootWith() });
   await button(page, "Start").click();
-  await expect.poll(() => dialogs).toEqual(["Enter at least 1 ToDo before you start"]);
+  await expect.poll(() => dialogs).toEqual(["Enter at least 1 to-do before you start"]);
   await page.clock.runFor(3000);
   await expect(button(page, "Work time 2m")).toBeVisible();
   await expect(page.getByLabel(/^Time left/)).toHaveCount(0);
@@ -193,14 +193,14 @@ test("ticking a to-do asks for three celebrations, then celebrates the next one"
     ideas.map((text) => page.getByText(text, { exact: true }).isVisible()),
   );
   expect(shown.filter(Boolean)).toHaveLength(1);
-  await expect(page.getByText("Continue in10s", { exact: true })).toBeVisible();
+  await expect(page.getByText("Continue in 10s", { exact: true })).toBeVisible();
   for (let left = 9; left >= 1; left--) {
     await page.clock.runFor(1000);
-    await expect(page.getByText(`Continue in${left}s`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`Continue in ${left}s`, { exact: true })).toBeVisible();
   }
-  await expect(button(page, "Let's tackle the next todo!")).toHaveCount(0);
+  await expect(button(page, "Let's tackle the next to-do!")).toHaveCount(0);
   await page.clock.runFor(1000);
-  await button(page, "Let's tackle the next todo!").click();
+  await button(page, "Let's tackle the next to-do!").click();
   await expect(page.getByText("Celebrate yourself!", { exact: true })).toHaveCount(0);
   expect(dialogs).toHaveLength(1);
 });

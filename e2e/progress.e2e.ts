@@ -55,7 +55,7 @@ test("two sessions and a finished to-do show in the week's lines and today's bar
   await button(page, `Finish ${TODOS[0]}`).click();
   await expect(text(page, "Celebrate yourself!")).toBeVisible();
   for (let second = 0; second < 10; second++) await page.clock.runFor(1000);
-  await button(page, "Let's tackle the next todo!").click();
+  await button(page, "Let's tackle the next to-do!").click();
 
   await openProgress(page);
   await expect(text(page, "Sessions this week: 2")).toBeVisible();
@@ -109,7 +109,10 @@ test("a retest shows the latest score against the first, which stays", async ({ 
 
   await expect(text(page, "Latest score: 21/45")).toBeVisible();
   await expect(
-    text(page, "9 points lower than your first score. That is a real change."),
+    text(
+      page,
+      "9 points lower than your first score: you put things off less. That is a real change.",
+    ),
   ).toBeVisible();
   await expect(text(page, "First score: 30/45")).toBeVisible();
   const stored = await storedRoot(page);

@@ -1,7 +1,7 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { button, openApp, storedValue } from "./support/app";
+import { button, countRootWrites, openApp, rootWrites, storedValue } from "./support/app";
 
 async function storedRoot(page: Page) {
   return JSON.parse((await storedValue(page, "root")) ?? "{}");
@@ -31,7 +31,7 @@ function fillStorage(page: Page): Promise<string[]> {
 }
 
 const NOT_SAVED_MESSAGE =
-  "Your device is out of storage space. Quenlor keeps your changes while it stays open and saves them as soon as there is room.";
+  "The storage space this device gives Quenlor is full. Quenlor keeps your changes while it stays open and saves them as soon as there is room.";
 
 /** How far the banner reaches into the page: above 0 while it shows, 0 or less once it has slid away. */
 const bannerReach = (page: Page) =>
@@ -81,18 +81,7 @@ test("two tabs: the goal changed in one, a to-do deleted in the other, and both 
   context,
 }) => {
   // Counts each tab's writes of the state, to show that taking in the other's writes none back.
-  await context.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    const counted = window as unknown as { rootWrites: number };
-    counted.rootWrites = 0;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === "root") counted.rootWrites++;
-      setItem.call(this, key, value);
-    };
-  });
-  const rootWrites = (tab: Page) =>
-    tab.evaluate(() => (window as unknown as { rootWrites: number }).rootWrites);
-
+  await countRootWrites(context);
   await openApp(page, {
     root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Call the bank", "Read notes"] }),
   });
@@ -121,4 +110,49 @@ test("two tabs: the goal changed in one, a to-do deleted in the other, and both 
     await expect(button(tab, "Finish Read notes")).toBeVisible();
     await expect(button(tab, "Finish Call the bank")).toHaveCount(0);
   }
+});
+
+/** Emulates the tab being hidden or shown again (a headless page is always visible). */
+const setHidden = (tab: Page, hidden: boolean) =>
+  tab.evaluate((hide) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (hide ? "hidden" : "visible"),
+    });
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => hide });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+
+test("a hidden tab takes in the other's latest state when it shows again, or before its own change", async ({
+  page,
+  context,
+}) => {
+  await openApp(page, {
+    root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Call the bank", "Read notes"] }),
+  });
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(button(other, "Finish Call the bank")).toBeVisible();
+  await setHidden(other, true);
+
+  for (const goal of ["Pass", "Pass the exam well"]) {
+    await button(page, "Edit").click();
+    await page.getByLabel("Goal", { exact: true }).fill(goal);
+    await button(page, "Save").click();
+    await expect.poll(() => storedGoal(page)).toBe(goal);
+  }
+  // hidden, it has not redrawn for either change
+  await expect(other.getByText("Pass the exam", { exact: true })).toBeVisible();
+  await setHidden(other, false);
+  await expect(other.getByText("Pass the exam well", { exact: true })).toBeVisible();
+
+  // a change of its own while hidden keeps the other's change too
+  await setHidden(other, true);
+  await button(page, "Edit").click();
+  await page.getByLabel("Goal", { exact: true }).fill("Hand in the thesis");
+  await button(page, "Save").click();
+  await expect.poll(() => storedGoal(page)).toBe("Hand in the thesis");
+  await button(other, "Delete Call the bank").click();
+  await expect.poll(() => storedToDos(page)).toEqual(["Read notes"]);
+  expect(await storedGoal(page)).toBe("Hand in the thesis");
 });

@@ -107,8 +107,8 @@ test("an icon font loading later leaves the page's text faces loaded", async ({ 
   await openApp(page, { root: finishedCourse });
   await expect.poll(() => faceStatus(page, "Poppins-Regular")).toBe("loaded");
   // the first to-do brings the icons of the to-do list to the main screen, from a font of their own
-  await page.getByRole("button", { name: "Add new todo" }).click();
-  await page.getByRole("textbox", { name: "New todo" }).fill("Pay rent");
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  await page.getByRole("textbox", { name: "New to-do" }).fill("Pay rent");
   await page.keyboard.press("Enter");
   await page.goBack();
   await expect(page.getByText("Pay rent", { exact: true })).toBeVisible();

@@ -1,7 +1,14 @@
 import { expect, Page, test } from "@playwright/test";
 
 import { finishedCourseWith } from "../test/finished-course";
-import { expectEvents, openApp, stopClock, storedValue } from "./support/app";
+import {
+  countRootWrites,
+  expectEvents,
+  openApp,
+  rootWrites,
+  stopClock,
+  storedValue,
+} from "./support/app";
 
 interface HistoryEntry {
   name: string;
@@ -22,7 +29,7 @@ async function storedToDoTexts(page: Page): Promise<string[]> {
 
 const LIMIT_LINES = [
   "You can only add 5 tasks at the same time for now.",
-  "This keeps ToDo lists from becoming overwhelming.",
+  "This keeps to-do lists from becoming overwhelming.",
 ];
 
 const COMPOSED = "Write 1 Paragraph intro of my essay";
@@ -33,9 +40,9 @@ test("a composed to-do and a suggestion both arrive on the main screen, spaces e
   await openApp(page, {
     root: rootWith([], [entry("Read 1 Page  history", 1), entry("Call the dentist", 2)]),
   });
-  await page.getByRole("button", { name: "Add new todo" }).click();
+  await page.getByRole("button", { name: "Add new to-do" }).click();
 
-  const input = page.getByRole("textbox", { name: "New todo" });
+  const input = page.getByRole("textbox", { name: "New to-do" });
   await expect(input).toBeFocused();
   await expect(input).toHaveAttribute("placeholder", "Read 1 page");
 
@@ -45,8 +52,8 @@ test("a composed to-do and a suggestion both arrive on the main screen, spaces e
   // the input keeps the focus: the words follow the blocks straight away
   await expect(input).toBeFocused();
   await page.keyboard.type("intro of my essay");
-  await page.getByRole("button", { name: "Add todo" }).click();
-  await expect(page.getByText("Todo added")).toBeVisible();
+  await page.getByRole("button", { name: "Add to-do" }).click();
+  await expect(page.getByText("To-do added")).toBeVisible();
   await expect(input).toHaveValue("");
 
   await page.getByRole("button", { name: "Add Call the dentist" }).click();
@@ -63,7 +70,7 @@ test("a composed to-do and a suggestion both arrive on the main screen, spaces e
   await expectEvents(page, ["FINISH_TO_DO", "FINISH_TO_DO", "ADD_TODO", "ADD_TODO_FROM_INPUT"]);
 });
 
-for (const drawn of ["Save", "Add new todo"]) {
+for (const drawn of ["Save", "Add new to-do"]) {
   test(`a press on the add row's drawn "${drawn}" opens the add-to-dos screen`, async ({
     page,
   }) => {
@@ -71,7 +78,7 @@ for (const drawn of ["Save", "Add new todo"]) {
     const box = await page.getByText(drawn, { exact: true }).boundingBox();
     expect(box).not.toBeNull();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await expect(page.getByRole("textbox", { name: "New todo" })).toBeVisible();
+    await expect(page.getByRole("textbox", { name: "New to-do" })).toBeVisible();
   });
 }
 
@@ -82,7 +89,7 @@ test("suggestions show the most used at the top and the best match lowest", asyn
       [entry("Pay the rent", 3), entry("Read 1 Page  history", 1), entry("Call the dentist", 2)],
     ),
   });
-  await page.getByRole("button", { name: "Add new todo" }).click();
+  await page.getByRole("button", { name: "Add new to-do" }).click();
   const top = async (name: string) =>
     (await page.getByRole("button", { name: `Suggestion ${name}` }).boundingBox())?.y ?? NaN;
   const [rent, dentist, history] = await Promise.all(
@@ -90,10 +97,10 @@ test("suggestions show the most used at the top and the best match lowest", asyn
   );
   expect(rent).toBeLessThan(dentist);
   expect(dentist).toBeLessThan(history);
-  const panel = await page.getByRole("textbox", { name: "New todo" }).boundingBox();
+  const panel = await page.getByRole("textbox", { name: "New to-do" }).boundingBox();
   expect(history).toBeLessThan(panel?.y ?? NaN);
 
-  await page.getByRole("textbox", { name: "New todo" }).pressSequentially("dentst");
+  await page.getByRole("textbox", { name: "New to-do" }).pressSequentially("dentst");
   await expect(page.getByRole("button", { name: /^Suggestion / })).toHaveCount(1);
   await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toBeVisible();
 });
@@ -102,27 +109,27 @@ test("five to-dos: the limit on both views, and deleting one brings the add row 
   page,
 }) => {
   await openApp(page, { root: rootWith(["Four", "Three", "Two", "One"]) });
-  await page.getByRole("button", { name: "Add new todo" }).click();
-  await page.getByRole("textbox", { name: "New todo" }).pressSequentially("Five");
-  await page.getByRole("button", { name: "Add todo" }).click();
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  await page.getByRole("textbox", { name: "New to-do" }).pressSequentially("Five");
+  await page.getByRole("button", { name: "Add to-do" }).click();
 
-  await expect(page.getByText("You already added 5 ToDos")).toBeVisible();
-  await expect(page.getByText("To dos should not be overwhelming.")).toBeVisible();
-  await expect(page.getByText("Finish your todos and then come back")).toBeVisible();
-  await expect(page.getByText("Todo added")).toBeVisible();
+  await expect(page.getByText("You already added 5 to-dos")).toBeVisible();
+  await expect(page.getByText("To-dos should not be overwhelming.")).toBeVisible();
+  await expect(page.getByText("Finish your to-dos and then come back")).toBeVisible();
+  await expect(page.getByText("To-do added")).toBeVisible();
   await page.getByRole("button", { name: "Get Back" }).click();
 
   await expect(page.getByRole("button", { name: /^Finish / })).toHaveCount(5);
   for (const line of LIMIT_LINES) await expect(page.getByText(line)).toBeVisible();
-  await expect(page.getByRole("button", { name: "Add new todo" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Add new to-do" })).toHaveCount(0);
 
   await page.getByRole("button", { name: "Delete Three" }).click();
-  await expect(page.getByRole("button", { name: "Add new todo" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Add new to-do" })).toBeVisible();
   await expect(page.getByText(LIMIT_LINES[0])).toHaveCount(0);
   await expect.poll(() => storedToDoTexts(page)).toEqual(["Five", "Four", "Two", "One"]);
 
-  await page.getByRole("button", { name: "Add new todo" }).click();
-  await expect(page.getByRole("textbox", { name: "New todo" })).toBeFocused();
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  await expect(page.getByRole("textbox", { name: "New to-do" })).toBeFocused();
 });
 
 test("a double tap on a to-do's delete control removes that to-do only", async ({ page }) => {
@@ -162,16 +169,35 @@ test("a pasted 20,000-character word leaves the add-to-dos screen working, also 
   await openApp(page, {
     root: { ...root, toDosStore: { ...root.toDosStore, toDoTextInputString: pasted } },
   });
-  await page.getByRole("button", { name: "Add new todo" }).click();
-  const input = page.getByRole("textbox", { name: "New todo" });
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  const input = page.getByRole("textbox", { name: "New to-do" });
   await expect(input).toHaveValue(pasted);
   await expect(page.getByRole("button", { name: /^Suggestion / })).toHaveCount(0);
 
-  await page.getByRole("button", { name: "Add todo" }).click();
+  await page.getByRole("button", { name: "Add to-do" }).click();
   await expect(input).toHaveValue("");
   await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toBeVisible();
   await input.fill(pasted);
   await expect(page.getByRole("button", { name: /^Suggestion https/ })).toBeVisible();
   await expect(page.getByRole("button", { name: "Suggestion Call the dentist" })).toHaveCount(0);
   await expect.poll(() => storedToDoTexts(page)).toEqual([pasted]);
+});
+
+test("typing writes only the typed words, and they are back after a reload", async ({
+  page,
+  context,
+}) => {
+  await countRootWrites(context);
+  await openApp(page, { root: rootWith([], [entry("Call the dentist", 1)]) });
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  const input = page.getByRole("textbox", { name: "New to-do" });
+  await expect(input).toBeFocused();
+  const words = "intro of my essay on the thirty";
+  await page.keyboard.type(words);
+  await expect.poll(() => storedValue(page, "root.typing")).toBe(JSON.stringify(words));
+  expect(await rootWrites(page)).toBe(0);
+
+  await page.reload();
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  await expect(page.getByRole("textbox", { name: "New to-do" })).toHaveValue(words);
 });

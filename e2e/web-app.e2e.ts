@@ -33,10 +33,10 @@ test.describe("the browser's back and forward", () => {
     await button(page, "Go back").click();
     await expect(text(page, "Find your help")).toHaveCount(0);
 
-    await button(page, "Add new todo").click();
-    await expect(page.getByRole("textbox", { name: "New todo" })).toBeVisible();
+    await button(page, "Add new to-do").click();
+    await expect(page.getByRole("textbox", { name: "New to-do" })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole("textbox", { name: "New todo" })).toHaveCount(0);
+    await expect(page.getByRole("textbox", { name: "New to-do" })).toHaveCount(0);
     await expect(button(page, "I can't start")).toBeVisible();
   });
 
@@ -78,13 +78,13 @@ test("the course reopens after a reload on the screen it was left on, with what 
   await button(page, "I am excited let's go!").click();
   await button(page, "Take me through it").click();
   await button(page, "Makes sense!").click();
-  await button(page, "Let's make a great ToDo List").click();
+  await button(page, "Let's make a great to-do list").click();
   const goal = page.getByPlaceholder("Passing my exam");
   await goal.fill("Pass my history exam");
   await expect.poll(() => path(page)).toBe("/theoryCreateToDos");
 
   await page.reload();
-  await expect(text(page, "Creating amazing ToDos")).toBeVisible();
+  await expect(text(page, "Creating amazing to-dos")).toBeVisible();
   await expect(goal).toHaveValue("Pass my history exam");
   expect(path(page)).toBe("/theoryCreateToDos");
   const root = JSON.parse((await storedValue(page, "root")) ?? "{}");
@@ -93,7 +93,7 @@ test("the course reopens after a reload on the screen it was left on, with what 
   // the screens beneath came back too, and the browser's back still leads to them
   await page.goBack();
   await expect(text(page, "Nearly there!")).toBeVisible();
-  await expect(text(page, "Creating amazing ToDos")).toHaveCount(0);
+  await expect(text(page, "Creating amazing to-dos")).toHaveCount(0);
 });
 
 test("a wide window shows the phone layout in a centred column, dialogs included", async ({
@@ -139,11 +139,11 @@ test.describe("the keyboard", () => {
     page,
   }) => {
     await openApp(page, { root: finishedCourseWith() });
-    await button(page, "Add new todo").click();
-    const input = page.getByRole("textbox", { name: "New todo" });
+    await button(page, "Add new to-do").click();
+    const input = page.getByRole("textbox", { name: "New to-do" });
     await input.pressSequentially("Call the bank");
     await input.press("Enter");
-    await expect(text(page, "Todo added")).toBeVisible();
+    await expect(text(page, "To-do added")).toBeVisible();
     await expect(input).toHaveValue("");
     await expect(input).toBeFocused();
     await button(page, "Go back").click();

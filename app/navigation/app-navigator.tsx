@@ -7,13 +7,13 @@ import { isDarkLook, useLook } from "../theme";
 import { useBackButtonHandler } from "./back-button-handler";
 import { linking } from "./linking";
 import { canExit, navigationRef } from "./navigation-ref";
-import { CourseStack, MainStack } from "./stacks";
+import { AppStack } from "./stacks";
 import { startState } from "./start-state";
 
 /** The course until `finishTheory`, then daily use; the course history is dropped at the switch. */
 const StackChooser = observer(function StackChooser() {
   const { globalStore } = useStores();
-  return globalStore.hasDoneTheory ? <MainStack /> : <CourseStack />;
+  return <AppStack course={!globalStore.hasDoneTheory} />;
 });
 
 type NavigationProps = Partial<ComponentProps<typeof NavigationContainer>>;

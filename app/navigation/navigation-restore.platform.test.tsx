@@ -44,7 +44,7 @@ describe("the course reopens where it was left", () => {
       toDosStore: { ...defaultRootSnapshot.toDosStore, goal: "Pass my history exam" },
     };
     await startWith(root, savedState(["start", "theoryTodoCreatingIntro", "theoryCreateToDos"]));
-    expect(await screen.findByText("Creating amazing ToDos")).toBeOnTheScreen();
+    expect(await screen.findByText("Creating amazing to-dos")).toBeOnTheScreen();
     expect(screen.getByDisplayValue("Pass my history exam")).toBeOnTheScreen();
     await act(async () => goBack());
     expect(routeNames()).toEqual(["start", "theoryTodoCreatingIntro"]);
@@ -71,5 +71,36 @@ describe("the course reopens where it was left", () => {
     await startWith({ globalStore: globalStore(true) }, savedState(["start", "beforestart"]));
     expect(await screen.findByText("Goal")).toBeOnTheScreen();
     expect(routeNames()).toEqual(["main"]);
+  });
+});
+
+describe("a lesson read again from the Lessons screen", () => {
+  const reading = {
+    ...savedState(["main", "lessons", "introductionUnhelpfulRules"]),
+    routes: [
+      { key: "main-0", name: "main" },
+      { key: "lessons-1", name: "lessons" },
+      { key: "intro-2", name: "introductionUnhelpfulRules", params: { fromLessons: true } },
+    ],
+  };
+
+  it("reopens where it was left, still read from there", async () => {
+    await startWith({ globalStore: globalStore(true) }, reading);
+    expect(await screen.findByText("assumptions")).toBeOnTheScreen();
+    expect(routeNames()).toEqual(["main", "lessons", "introductionUnhelpfulRules"]);
+    expect(screen.getByRole("button", { name: "Go back" })).toBeOnTheScreen();
+    await act(async () => goBack());
+    expect(await screen.findByText("Lessons")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["no Lessons screen in it", savedState(["main", "progress"])],
+    ["another first route", { ...reading, routes: reading.routes.slice(1), index: 1 }],
+    ["the course not finished", reading],
+  ])("is not reopened with %s", async (_case, navigation) => {
+    const done = _case !== "the course not finished";
+    await startWith({ globalStore: globalStore(done) }, navigation);
+    expect(await screen.findByText(done ? "Goal" : "Quenlor")).toBeOnTheScreen();
+    expect(routeNames()).toEqual([done ? "main" : "start"]);
   });
 });

@@ -59,6 +59,16 @@ describe("the main stack", () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it("drops the course's routes that daily use registers too when the course is finished", async () => {
+    const rootStore = renderApp(false);
+    for (const route of [ROUTES.procrastinationCycle, ROUTES.theoryTodoCreatingIntro]) {
+      await act(async () => navigate(route));
+    }
+    await act(async () => rootStore.globalStore.finishTheory());
+    expect(routeNames()).toEqual(["main"]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
   it("reports every change of route to the state-change handler", async () => {
     const onStateChange = jest.fn();
     renderApp(true, onStateChange);

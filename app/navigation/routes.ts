@@ -33,6 +33,7 @@ export const ROUTES = {
   getStarted: "getStarted",
   progress: "progress",
   retest: "retest",
+  lessons: "lessons",
   settings: "settings",
 } as const;
 
@@ -80,6 +81,24 @@ export const MAIN_ROUTES = [
   ROUTES.addToDos,
   ROUTES.progress,
   ROUTES.retest,
+  // The Lessons screen and the chapters it opens again (see chapters.ts).
+  ROUTES.lessons,
+  ROUTES.procrastinationScoreInfo,
+  ROUTES.introductionUnhelpfulRules,
+  ROUTES.overviewUnhelpfulRules,
+  ROUTES.unhelpfulRulesQuiz,
+  ROUTES.unhelpfulRulesEvaluation,
+  ROUTES.procrasCanBeGoodAndBadExplanation,
+  ROUTES.procrastinationConsequences,
+  ROUTES.procrastinationCycle,
+  ROUTES.nowYouKnowAboutTheProcrastinationCycle,
+  ROUTES.excusesIntro,
+  ROUTES.excusesOverview,
+  ROUTES.startWorkingOnUnhelpfulRules,
+  ROUTES.newHelpfulRulesOverview,
+  ROUTES.theoryCelebrations,
+  ROUTES.theoryTodoCreatingIntro,
+  ROUTES.theoryCreateToDos,
   ROUTES.settings,
 ] as const;
 

@@ -30,6 +30,7 @@ import {
   UnhelpfulRulesEvaluationScreen,
   UnhelpfulRulesQuizScreen,
 } from "../screens/lesson/lessons";
+import { LessonsScreen } from "../screens/lessons/LessonsScreen";
 import { MainScreen } from "../screens/main/MainScreen";
 import { ProcrastinationScoreScreen } from "../screens/procrastination-score/ProcrastinationScoreScreen";
 import { ProgressScreen } from "../screens/progress/ProgressScreen";
@@ -87,5 +88,22 @@ export const MAIN_SCREENS: Record<MainRouteName, ScreenGetter> = {
   addToDos: () => AddToDosScreen,
   progress: () => ProgressScreen,
   retest: () => RetestScreen,
+  lessons: () => LessonsScreen,
+  procrastinationScoreInfo: () => ProcrastinationScoreInfoScreen,
+  introductionUnhelpfulRules: () => IntroductionUnhelpfulRulesScreen,
+  overviewUnhelpfulRules: () => OverviewUnhelpfulRulesScreen,
+  unhelpfulRulesQuiz: () => UnhelpfulRulesQuizScreen,
+  unhelpfulRulesEvaluation: () => UnhelpfulRulesEvaluationScreen,
+  procrasCanBeGoodAndBadExplanation: () => ProcrasCanBeGoodAndBadExplanationScreen,
+  procrastinationConsequences: () => ProcrastinationConsequencesScreen,
+  procrastinationCycle: () => ProcrastinationCycleScreen,
+  nowYouKnowAboutTheProcrastinationCycle: () => NowYouKnowAboutTheProcrastinationCycleScreen,
+  excusesIntro: () => ExcusesIntroScreen,
+  excusesOverview: () => ExcusesOverviewScreen,
+  startWorkingOnUnhelpfulRules: () => StartWorkingOnUnhelpfulRulesScreen,
+  newHelpfulRulesOverview: () => NewHelpfulRulesOverviewScreen,
+  theoryCelebrations: () => TheoryCelebrationsScreen,
+  theoryTodoCreatingIntro: () => TheoryTodoCreatingIntroScreen,
+  theoryCreateToDos: () => TheoryCreateToDosScreen,
   settings: () => SettingsScreen,
 };

@@ -13,20 +13,21 @@ function screensOf<R extends string>(
   return routes.map((name) => <Stack.Screen key={name} name={name} getComponent={screens[name]} />);
 }
 
-/** The first-run course, from "start". */
-export function CourseStack() {
+/**
+ * The first-run course from "start" while `course` holds, then daily use
+ * from "main". One navigator with one group per stack, each with a key of
+ * its own: at the switch the course's whole history goes, the routes that
+ * daily use registers too included, and the main stack starts at "main".
+ */
+export function AppStack({ course }: { course: boolean }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={COURSE_ROUTES[0]}>
-      {screensOf(COURSE_ROUTES, COURSE_SCREENS)}
-    </Stack.Navigator>
-  );
-}
-
-/** Daily use, from "main". */
-export function MainStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={MAIN_ROUTES[0]}>
-      {screensOf(MAIN_ROUTES, MAIN_SCREENS)}
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={course ? COURSE_ROUTES[0] : MAIN_ROUTES[0]}
+    >
+      <Stack.Group navigationKey={course ? "course" : "main"}>
+        {course ? screensOf(COURSE_ROUTES, COURSE_SCREENS) : screensOf(MAIN_ROUTES, MAIN_SCREENS)}
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -17,3 +17,17 @@ export function askToConfirm(
     { text: confirmText, style: "destructive", onPress: onConfirm },
   ]);
 }
+
+/** Offers a step the user may take or leave: `leaveText` only closes, `takeText` runs `onTake`. */
+export function offerStep(
+  title: string,
+  message: string,
+  leaveText: string,
+  takeText: string,
+  onTake: () => void,
+): void {
+  Alert.alert(title, message, [
+    { text: leaveText, style: "cancel" },
+    { text: takeText, onPress: onTake },
+  ]);
+}

@@ -17,3 +17,15 @@ export function askToConfirm(
   if (typeof window === "undefined" || typeof window.confirm !== "function") return;
   if (window.confirm(`${title}\n${message}`)) onConfirm();
 }
+
+/** The browser's own confirmation, its OK taking the step: the question names it, as its buttons cannot. */
+export function offerStep(
+  title: string,
+  message: string,
+  _leaveText: string,
+  takeText: string,
+  onTake: () => void,
+): void {
+  if (typeof window === "undefined" || typeof window.confirm !== "function") return;
+  if (window.confirm(`${title}\n${message}\n${takeText}?`)) onTake();
+}

@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "./model-helpers";
 
 /** Whether `other` holds all that `value` holds, alike; fields only `other` has do not count. */
 export function holdsAll(value: unknown, other: unknown): boolean {
@@ -20,9 +19,12 @@ export function holdsAll(value: unknown, other: unknown): boolean {
  * Another instance's snapshot laid over this one's. Both started from `base`;
  * a field takes the other's value unless it changed here since. A field changed
  * on both sides keeps this instance's value, which is saved over the other's
- * right after. Lists count as one field each.
+ * right after. Lists count as one field each. A field `base` lacks (a store
+ * saved by an earlier version had none) is not known to have changed here:
+ * both took its default, so it takes the other's value.
  */
 export function mergeSnapshots(local: unknown, base: unknown, incoming: unknown): unknown {
+  if (base === undefined) return incoming;
   if (isRecord(local) && isRecord(incoming)) {
     const from = isRecord(base) ? base : {};
     return Object.fromEntries(

@@ -1,5 +1,9 @@
 import type { IAnyModelType, IMSTArray, SnapshotIn } from "mobx-state-tree";
 
+/** A record as a snapshot holds one: an object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
 /** The id for a new entry of a user's list: one above the largest, or 0 for an empty list. */
 export function nextId(entries: readonly { id: number }[]): number {
   return entries.reduce((largest, entry) => Math.max(largest, entry.id + 1), 0);

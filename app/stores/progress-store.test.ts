@@ -87,14 +87,26 @@ describe("recording what was done", () => {
     expect(root.toDosStore.toDos).toHaveLength(0);
   });
 
-  it(`keeps the newest ${KEPT_RECORDS} of each, the oldest going first`, () => {
-    const full = Array.from({ length: KEPT_RECORDS }, (_, i) => ({ at: i, text: `${i}` }));
-    const store = ProgressModel.create({ finishedToDos: full });
-    store.recordToDo({ at: KEPT_RECORDS, text: "newest" });
-    expect(store.finishedToDos).toHaveLength(KEPT_RECORDS);
-    expect(store.finishedToDos[0]).toEqual({ at: 1, text: "1" });
-    expect(store.finishedToDos[KEPT_RECORDS - 1]).toEqual({ at: KEPT_RECORDS, text: "newest" });
-  });
+  it.each([
+    ["finished to-dos", "finishedToDos", "recordToDo", (i: number) => ({ at: i, text: `${i}` })],
+    [
+      "finished sessions",
+      "finishedSessions",
+      "recordSession",
+      (i: number) => ({ startedAt: i, endedAt: i, minutes: 2, help: false }),
+    ],
+    ["retests", "retests", "recordRetest", (i: number) => ({ score: 20, at: i })],
+  ] as const)(
+    `keeps the newest ${KEPT_RECORDS} %s, the oldest going first`,
+    (_, list, record, entry) => {
+      const full = Array.from({ length: KEPT_RECORDS }, (_, i) => entry(i));
+      const store = ProgressModel.create({ [list]: full });
+      (store[record] as (value: ReturnType<typeof entry>) => void)(entry(KEPT_RECORDS));
+      expect(store[list]).toHaveLength(KEPT_RECORDS);
+      expect(store[list][0]).toEqual(entry(1));
+      expect(store[list][KEPT_RECORDS - 1]).toEqual(entry(KEPT_RECORDS));
+    },
+  );
 });
 
 describe("the week", () => {
@@ -154,10 +166,20 @@ describe("a retest", () => {
   it("keeps its score and leaves the first score as it was", () => {
     const root = rootWith({ userInformationStore: { initialProcrastinationScore: 30 } });
     root.procQuestionsStore.changeQuestion1(5);
-    expect(root.scoreRetest(at(23, 9))).toEqual({ score: 5, change: -25 });
+    expect(root.scoreRetest(at(23, 9))).toEqual({ score: 5, change: -25, first: false });
     expect(root.progressStore.retests).toEqual([{ score: 5, at: at(23, 9) }]);
     expect(root.userInformationStore.initialProcrastinationScore).toBe(30);
     expect(root.procQuestionsStore.question1Picked).toBe(1000);
+  });
+
+  it("without a first score, gives the first score instead", () => {
+    const root = rootWith();
+    expect(root.userInformationStore.hasInitialScore).toBe(false);
+    root.procQuestionsStore.changeQuestion1(5);
+    expect(root.scoreRetest(at(23, 9))).toEqual({ score: 5, first: true });
+    expect(root.userInformationStore.initialProcrastinationScore).toBe(5);
+    expect(root.userInformationStore.hasInitialScore).toBe(true);
+    expect(root.progressStore.retests).toEqual([]);
   });
 
   it.each([
@@ -169,8 +191,8 @@ describe("a retest", () => {
       -4,
       "About the same as your first score: changes under 5 points are within what a retest varies.",
     ],
-    [5, "5 points higher than your first score. That is a real change."],
-    [-5, "5 points lower than your first score. That is a real change."],
+    [5, "5 points higher than your first score: you put things off more. That is a real change."],
+    [-5, "5 points lower than your first score: you put things off less. That is a real change."],
   ])("reads a change of %i points as: %s", (change, text) => {
     expect(retestChangeText(change)).toBe(text);
   });

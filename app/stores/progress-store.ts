@@ -77,13 +77,13 @@ function dayIndex(starts: readonly number[], at: number): number {
   return starts.findIndex((start, i) => at >= start && at < starts[i + 1]);
 }
 
-/** What the score of a retest says against the first score. */
+/** What the score of a retest says against the first score; a lower score is the better one. */
 export function retestChangeText(change: number): string {
   if (change <= -REAL_CHANGE_POINTS) {
-    return `${-change} points lower than your first score. That is a real change.`;
+    return `${-change} points lower than your first score: you put things off less. That is a real change.`;
   }
   if (change >= REAL_CHANGE_POINTS) {
-    return `${change} points higher than your first score. That is a real change.`;
+    return `${change} points higher than your first score: you put things off more. That is a real change.`;
   }
   return `About the same as your first score: changes under ${REAL_CHANGE_POINTS} points are within what a retest varies.`;
 }
@@ -130,7 +130,7 @@ export const ProgressModel = types
       self.finishedToDos = appended(self.finishedToDos, toDo);
     },
     recordRetest(retest: Retest) {
-      self.retests = [...self.retests, retest];
+      self.retests = appended(self.retests, retest);
     },
   }));
 

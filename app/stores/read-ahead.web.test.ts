@@ -54,9 +54,9 @@ test("a text changed since the page read it is parsed anew", async () => {
   expect(snapshot).toEqual(JSON.parse(changed));
 });
 
-test("a number too large for a double is refused in what the page parsed too", async () => {
+test("a number too large for a double is refused in what the page parsed too, and only it", async () => {
   const overflowing = SAVED.replace('"sessionTimeLeft":0', '"sessionTimeLeft":1e999');
   expect(overflowing).not.toBe(SAVED);
   const { read } = startReading(overflowing, overflowing);
-  expect(await read).toEqual({ raw: overflowing, snapshot: undefined });
+  expect(await read).toEqual({ raw: overflowing, snapshot: JSON.parse(SAVED), damaged: true });
 });

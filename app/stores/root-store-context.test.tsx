@@ -2,12 +2,11 @@ import { render } from "@testing-library/react-native";
 
 import { useStores } from "./root-store-context";
 
-it("gives an empty record outside a provider", () => {
-  let stores: object | undefined;
+it("throws a clear error outside a provider", () => {
   function Probe() {
-    stores = useStores();
+    useStores();
     return null;
   }
-  render(<Probe />);
-  expect(stores).toEqual({});
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  expect(() => render(<Probe />)).toThrow("useStores() was called outside a RootStoreProvider");
 });

@@ -2,10 +2,13 @@ import { createContext, useContext } from "react";
 
 import type { RootStore } from "./root-store";
 
-/** Outside any provider the context holds an empty record: every store is absent. */
-const RootStoreContext = createContext<RootStore>({} as RootStore);
+const RootStoreContext = createContext<RootStore | null>(null);
 
 export const RootStoreProvider = RootStoreContext.Provider;
 
-/** The root store of the nearest provider. */
-export const useStores = (): RootStore => useContext(RootStoreContext);
+/** The root store of the nearest provider; a component drawn outside one is a mistake in the code. */
+export function useStores(): RootStore {
+  const rootStore = useContext(RootStoreContext);
+  if (!rootStore) throw new Error("useStores() was called outside a RootStoreProvider");
+  return rootStore;
+}

@@ -17,7 +17,7 @@ import { defaultProgressStore, ProgressModel } from "./progress-store";
 import { defaultSessionTimeStore, SessionTimerModel } from "./session-timer-store";
 import { defaultSettingsStore, SettingsModel } from "./settings-store";
 import { defaultTinyCelebrationsStore, TinyCelebrationsModel } from "./tiny-celebrations-store";
-import { defaultToDosStore, Todo, ToDosModel } from "./to-dos-store";
+import { defaultToDosStore, StoredToDosModel, Todo } from "./to-dos-store";
 import { defaultUnhelpfulRulesStore, UnhelpfulRulesModel } from "./unhelpful-rules-store";
 import { defaultUserInformationStore, UserInformationModel } from "./user-information-store";
 
@@ -26,6 +26,9 @@ export interface RetestResult {
   score: number;
   change: number;
 }
+
+/** A questionnaire taken again: a retest, or the first score of a user who had none. */
+export type RetakeResult = (RetestResult & { first: false }) | { score: number; first: true };
 
 /**
  * The one state tree. Every property is optional: a stored snapshot that
@@ -50,12 +53,19 @@ export const RootStoreModel = types
       defaultChallengeUnhelpfulRulesStore,
     ),
     tinyCelebrationsStore: types.optional(TinyCelebrationsModel, defaultTinyCelebrationsStore),
-    toDosStore: types.optional(ToDosModel, defaultToDosStore),
+    toDosStore: types.optional(StoredToDosModel, defaultToDosStore),
     globalTheoryStore: types.optional(GlobalTheoryModel, defaultGlobalTheoryStore),
     sessionTimeStore: types.optional(SessionTimerModel, defaultSessionTimeStore),
     progressStore: types.optional(ProgressModel, defaultProgressStore),
     settingsStore: types.optional(SettingsModel, defaultSettingsStore),
   })
+  .volatile(() => ({
+    /**
+     * The saved text that start-up could not wholly read (it is kept aside),
+     * until the user has been told of it; null when there is nothing to tell.
+     */
+    unreadSaved: null as string | null,
+  }))
   .views((self) => ({
     /** How far a questionnaire score is from the first one (below 0: lower, less procrastination). */
     changeFromFirstScore(score: number): number {
@@ -79,12 +89,22 @@ export const RootStoreModel = types
       self.progressStore.recordToDo({ at: now, text: todo.text });
       self.toDosStore.finishToDo(todo);
     },
-    /** Scores the questionnaire as a retest, kept beside the first score (which stays as it is). */
-    scoreRetest(now: number = Date.now()): RetestResult {
+    /**
+     * Scores the questionnaire as a retest, kept beside the first score (which
+     * stays as it is); without a first score, the score becomes the first one.
+     */
+    scoreRetest(now: number = Date.now()): RetakeResult {
       self.procQuestionsStore.calculateScore();
       const score = self.procQuestionsStore.totalScore;
+      if (!self.userInformationStore.hasInitialScore) {
+        self.userInformationStore.setInitialProcrastinationScore(score);
+        return { score, first: true };
+      }
       self.progressStore.recordRetest({ score, at: now });
-      return { score, change: self.changeFromFirstScore(score) };
+      return { score, change: self.changeFromFirstScore(score), first: false };
+    },
+    setUnreadSaved(raw: string | null) {
+      self.unreadSaved = raw;
     },
     /** Takes over a whole state saved elsewhere (another tab of the app). */
     applyStoredSnapshot(snapshot: SnapshotIn<typeof self>) {

@@ -76,6 +76,43 @@ describe("SessionTimerModel", () => {
     expect(store.timeLeftAt(NOW - 60 * 60 * SECOND + SECOND)).toBe(119);
   });
 
+  const HOUR = 60 * 60 * SECOND;
+  it.each<[string, number[], number]>([
+    // the clock as each tick reads it, from a start at NOW; the time left at the last
+    ["set back an hour ten minutes in", [600, 600 - 3600, 601 - 3600], 1500 - 601],
+    ["set back twice", [300, -100, -5000, -4999], 1500 - 301],
+    ["set back a little, a second before the end", [1499, 1490, 1491], 0],
+    ["set forward past the end", [60, 7200], 0],
+  ])(
+    "never gains time with the clock %s, and its record ends after it starts",
+    (_case, ticks, left) => {
+      const store = timer({ sessionTimeIndex: 8 });
+      store.startSessionTime(NOW);
+      let shown = store.timeLeftAt(NOW);
+      for (const tick of ticks) {
+        const now = NOW + tick * SECOND;
+        store.resumeSession(now);
+        const next = store.timeLeftAt(now);
+        expect(next).toBeLessThanOrEqual(shown);
+        shown = next;
+      }
+      expect(shown).toBe(left);
+      const { startedAt, endedAt, minutes } = store.finishedSession;
+      expect([endedAt - startedAt, minutes]).toEqual([1500 * SECOND, 25]);
+    },
+  );
+
+  it("records no session that ends before it starts, whatever was stored", () => {
+    const store = timer({
+      sessionTimeLeft: 60,
+      sessionEndsAt: NOW + 60 * SECOND,
+      sessionStartedAt: NOW + HOUR,
+      sessionMinutes: 2,
+    });
+    const { startedAt, endedAt } = store.finishedSession;
+    expect(startedAt).toBeLessThanOrEqual(endedAt);
+  });
+
   it("records the time left when the app is left, and ends with both cleared", () => {
     const store = timer();
     store.startSessionTime(NOW);

@@ -57,6 +57,11 @@ export const SessionTimerModel = types
     sessionMinutes: types.optional(types.number, 0),
     sessionWithHelp: types.optional(types.boolean, false),
   })
+  .volatile(() => ({
+    // The least time left (ms) seen in this run: a clock set back must not
+    // give it back, and it changes every second, so it is not saved.
+    leastLeftSeen: Infinity,
+  }))
   .views((self) => ({
     /** Whether a session is under way; its end may have passed unnoticed while the app was away. */
     get hasSession(): boolean {
@@ -78,7 +83,13 @@ export const SessionTimerModel = types
       const endedAt = self.sessionEndsAt;
       const startedAt =
         self.sessionStartedAt > 0 ? self.sessionStartedAt : endedAt - minutes * 60_000;
-      return { startedAt, endedAt, minutes, help: self.sessionWithHelp };
+      // a session's start and end move together with the clock, but a stored pair may not
+      return {
+        startedAt: Math.min(startedAt, endedAt),
+        endedAt,
+        minutes,
+        help: self.sessionWithHelp,
+      };
     },
   }))
   .actions((self) => ({
@@ -96,11 +107,13 @@ export const SessionTimerModel = types
       self.sessionStartedAt = now;
       self.sessionMinutes = minutes;
       self.sessionWithHelp = withHelp;
+      self.leastLeftSeen = Infinity;
     },
     /**
      * Brings a stored or long-unattended session in line with the clock: values
      * that cannot be are bounded, a session saved before end times existed gets
-     * one from its time left, and a clock set back keeps the recorded time left.
+     * one from its time left, and a clock set back gives no time back: the
+     * session goes on from the least time left seen, its start moved with it.
      */
     resumeSession(now: number = Date.now()) {
       if (!isWorkTimeIndex(self.sessionTimeIndex)) self.sessionTimeIndex = 0;
@@ -108,12 +121,17 @@ export const SessionTimerModel = types
       if (!Number.isFinite(self.sessionEndsAt) || self.sessionEndsAt < 0) self.sessionEndsAt = 0;
       if (self.sessionTimeLeft === 0) {
         self.sessionEndsAt = 0;
-      } else if (
-        self.sessionEndsAt === 0 ||
-        self.sessionEndsAt - now > self.sessionTimeLeft * 1000
-      ) {
-        self.sessionEndsAt = now + self.sessionTimeLeft * 1000;
+        return;
       }
+      const most = Math.min(self.sessionTimeLeft * 1000, self.leastLeftSeen);
+      if (self.sessionEndsAt === 0) {
+        self.sessionEndsAt = now + most;
+      } else if (self.sessionEndsAt - now > most) {
+        const moved = now + most - self.sessionEndsAt;
+        self.sessionEndsAt += moved;
+        if (self.sessionStartedAt > 0) self.sessionStartedAt += moved;
+      }
+      self.leastLeftSeen = Math.max(0, self.sessionEndsAt - now);
     },
     /** Records the time left, so the saved state says how far the session is (when the app is left). */
     recordTimeLeft(now: number = Date.now()) {
@@ -121,6 +139,7 @@ export const SessionTimerModel = types
       if (left > 0) self.sessionTimeLeft = left;
     },
     endSession() {
+      self.leastLeftSeen = Infinity;
       self.sessionEndsAt = 0;
       self.sessionTimeLeft = 0;
       self.sessionStartedAt = 0;

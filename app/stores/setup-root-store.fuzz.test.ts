@@ -1,5 +1,5 @@
 import fs from "fs";
-import { getSnapshot } from "mobx-state-tree";
+import { getSnapshot, IAnyType } from "mobx-state-tree";
 import path from "path";
 
 import { fakeEnvironment } from "../../test/fake-environment";
@@ -324,17 +324,42 @@ const BASE = realisticSnapshot();
 const DECLARED = shapes(BASE);
 const CHECK_GOAL = "Fuzz check";
 
-/** The stored text decoded; a number beyond a double's range makes it unreadable, as it could not be saved back. */
-function decode(raw: string): { ok: boolean; value?: unknown } {
+/**
+ * The stored text decoded; a number beyond a double's range could not be
+ * saved back, so it is null in the value, which does not fit as it was.
+ */
+function decode(raw: string): { ok: boolean; value?: unknown; overflow?: boolean } {
+  let overflow = false;
   try {
     const value: unknown = JSON.parse(raw, (_key, item: unknown) => {
-      if (typeof item === "number" && !Number.isFinite(item)) throw new RangeError("too large");
-      return item;
+      if (typeof item !== "number" || Number.isFinite(item)) return item;
+      overflow = true;
+      return null;
     });
-    return { ok: true, value };
+    return { ok: true, value, overflow };
   } catch {
     return { ok: false };
   }
+}
+
+const STORES = RootStoreModel.properties as Record<string, IAnyType>;
+
+/** What is wrong with the stores built from a stored record that does not fit as a whole, or null. */
+function partlyUsed(
+  started: Record<string, unknown>,
+  stored: Record<string, unknown>,
+): string | null {
+  for (const [key, store] of Object.entries(STORES)) {
+    // a store that fits on its own is taken as it is; the others lose only what does not fit
+    if (!(key in stored) || !store.is(stored[key])) continue;
+    const expected = getSnapshot(store.create(stored[key]));
+    const found = disagreement(
+      started[key],
+      key === "sessionTimeStore" ? resumedSession(expected) : expected,
+    );
+    if (found) return `a store that fits was not used as stored (${key}${found})`;
+  }
+  return null;
 }
 
 /** What is wrong with starting from `raw`, or null when start-up behaves. */
@@ -353,7 +378,7 @@ async function checkStartUp(raw: string): Promise<string | null> {
   }
   const decoded = decode(raw);
   const nothingStored = raw === "" || (decoded.ok && !decoded.value);
-  const fits = decoded.ok && fitsRootStore(decoded.value);
+  const fits = decoded.ok && !decoded.overflow && fitsRootStore(decoded.value);
   const started = getSnapshot(rootStore);
   if (fits) {
     // a store missing from the stored value starts at its default
@@ -361,8 +386,11 @@ async function checkStartUp(raw: string): Promise<string | null> {
     expected.sessionTimeStore = resumedSession(expected.sessionTimeStore);
     const found = disagreement(started, expected);
     if (found) return `a stored value that fits was not used (${found})`;
+  } else if (decoded.ok && isRecord(decoded.value)) {
+    const problem = partlyUsed(started, decoded.value);
+    if (problem) return problem;
   } else if (JSON.stringify(started) !== JSON.stringify(DEFAULTS)) {
-    return "a value that does not fit did not give the defaults";
+    return "a value that is no record did not give the defaults";
   }
   const keptAside = fits || nothingStored ? null : raw;
   if ((data.get(UNREADABLE_ROOT_STATE_STORAGE_KEY) ?? null) !== keptAside)

@@ -1,11 +1,14 @@
-import { getSnapshot } from "mobx-state-tree";
+import { getSnapshot, types } from "mobx-state-tree";
 
 import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
 import defaultRootSnapshot from "../../test/fixtures/default-root-snapshot.json";
 import { memoryStorage } from "../../test/memory-storage";
+import { repairSnapshot } from "./repair-snapshot";
+import { RootStoreModel, RootStoreSnapshotIn } from "./root-store";
 import type { SavedElsewhere } from "./saved-elsewhere-type";
-import { MAY_OVERFLOW, setupRootStore } from "./setup-root-store";
+import { MAY_OVERFLOW, replaceStoredState, setupRootStore } from "./setup-root-store";
 import { createStorage, StorageAdapter } from "./storage";
+import { tinyCelebrationsExample } from "./tiny-celebrations-example";
 import { toDoTextBlocks } from "./to-do-text-blocks";
 
 let fake: FakeEnvironment;
@@ -65,36 +68,48 @@ describe("setupRootStore", () => {
     expect(data.has("root.unreadable")).toBe(false);
   });
 
-  it.each([
-    ["text that is not JSON", '{"globalStore": {"hasDoneTheory": tru'],
+  it.each<[string, string, boolean]>([
+    ["text that is not JSON", '{"globalStore": {"hasDoneTheory": tru', false],
     [
-      "a store lacking a number",
+      "a store lacking a number, which takes its default",
       JSON.stringify({ globalStore: { hasDoneTheory: true, amountSessionsStartedNormal: 0 } }),
+      true,
     ],
     [
-      "a field of the wrong kind",
+      "a field of the wrong kind, at its default",
       JSON.stringify({ globalStore: { ...globalStore, hasDoneTheory: "yes" } }),
+      false,
     ],
     [
-      "null for a number",
+      "null for a number, which takes its default",
       JSON.stringify({ globalStore: { ...globalStore, amountSessionsStartedNormal: null } }),
+      true,
     ],
     [
-      "a list holding a record that does not fit",
-      JSON.stringify({ characterStore: { characters: [{ name: "x" }] } }),
+      "a list holding a record that does not fit, without it",
+      JSON.stringify({ globalStore, characterStore: { characters: [{ name: "x" }] } }),
+      true,
     ],
-    ["a list where a record belongs", JSON.stringify({ globalStore: [globalStore] })],
-    ["a list at the top", JSON.stringify([globalStore])],
-    ["a bare text", JSON.stringify("root")],
-  ])("drops %s, starts from defaults and keeps the stored text aside", async (_name, stored) => {
-    const { rootStore, data } = await startWith(stored);
-    expect(rootStore.globalStore.hasDoneTheory).toBe(false);
-    expect(data.get("root.unreadable")).toBe(stored);
-    rootStore.globalStore.finishTheory();
-    await settle();
-    expect(data.get("root.unreadable")).toBe(stored);
-    expect(JSON.parse(data.get("root") as string).globalStore.hasDoneTheory).toBe(true);
-  });
+    ["a list where a record belongs", JSON.stringify({ globalStore: [globalStore] }), false],
+    ["a list at the top", JSON.stringify([globalStore]), false],
+    ["a bare text", JSON.stringify("root"), false],
+  ])(
+    "loads what fits of %s and keeps the stored text aside",
+    async (_name, stored, hasDoneTheory) => {
+      const { rootStore, data } = await startWith(stored);
+      expect(rootStore.globalStore.hasDoneTheory).toBe(hasDoneTheory);
+      expect(rootStore.characterStore.characters).toHaveLength(0);
+      expect(data.get("root.unreadable")).toBe(stored);
+      rootStore.toDosStore.setGoal("Pass");
+      await settle();
+      expect(data.get("root.unreadable")).toBe(stored);
+      const saved = JSON.parse(data.get("root") as string);
+      expect([saved.globalStore.hasDoneTheory, saved.toDosStore.goal]).toEqual([
+        hasDoneTheory,
+        "Pass",
+      ]);
+    },
+  );
 
   it.each([
     [
@@ -186,7 +201,11 @@ describe("setupRootStore", () => {
     try {
       const stored = JSON.stringify({ globalStore: { hasDoneTheory: true } });
       const { rootStore, data } = await startWith(stored);
-      expect(rootStore.globalStore.hasDoneTheory).toBe(false);
+      expect(getSnapshot(rootStore.globalStore)).toEqual({
+        hasDoneTheory: true,
+        amountSessionsStartedNormal: 0,
+        amountSessionsStartedWithHelp: 0,
+      });
       expect(data.get("root.unreadable")).toBe(stored);
     } finally {
       process.env.NODE_ENV = env;
@@ -295,7 +314,7 @@ describe("setupRootStore with the stores' own snapshots", () => {
     expect(JSON.stringify(getSnapshot(rootStore))).toBe(stored);
   });
 
-  it("gives a long history back exactly after counting in it, and refuses one with an unfit last entry", async () => {
+  it("gives a long history back exactly after counting in it, and drops an unfit last entry alone", async () => {
     const entries = Array.from({ length: 1000 }, (_, n) => ({
       name: `Read page ${n}`,
       count: 1 + (n % 5),
@@ -319,7 +338,7 @@ describe("setupRootStore with the stores' own snapshots", () => {
         (stores.toDosStore.allTodos = [...entries.slice(0, 999), { name: "x", count: 1 }]),
     );
     const again = await startWith(JSON.stringify(unfit));
-    expect(again.rootStore.toDosStore.allTodos).toEqual([]);
+    expect(again.rootStore.toDosStore.allTodos).toEqual(entries.slice(0, 999));
     expect(again.data.get("root.unreadable")).toBe(JSON.stringify(unfit));
   });
 
@@ -399,58 +418,113 @@ describe("setupRootStore with the stores' own snapshots", () => {
     expect(data.has("root.unreadable")).toBe(false);
   });
 
-  const unfit: [string, (stores: Stores) => void][] = [
+  const list = (stores: Stores, store: string, field: string) =>
+    stores[store][field] as Record<string, unknown>[];
+  /** Drops the first entry of a list. */
+  const withoutFirst = (store: string, field: string) => (s: Stores) => {
+    list(s, store, field).shift();
+  };
+  const setTo = (store: string, field: string, value: unknown) => (s: Stores) => {
+    s[store][field] = value;
+  };
+
+  // [case, the damage, what loads instead: the used snapshot with only that value dropped]
+  const oneBadValue: [string, (stores: Stores) => void, (stores: Stores) => void][] = [
     [
       "an excuse lacking a text",
       (s) => delete firstOf(s, "excusesStore", "excuses").helpfulConclusion,
+      withoutFirst("excusesStore", "excuses"),
     ],
     [
       "an excuse with a number for a text",
       (s) => (firstOf(s, "excusesStore", "excuses").truth = 4),
+      withoutFirst("excusesStore", "excuses"),
     ],
     [
       "a challenged rule lacking its new rule",
       (s) => delete firstOf(s, "challengeUnhelpfulRulesStore", "unhelpfulRules").newHelpfulRule,
+      withoutFirst("challengeUnhelpfulRulesStore", "unhelpfulRules"),
     ],
     [
       "a challenged rule with a text for its id",
       (s) => (firstOf(s, "challengeUnhelpfulRulesStore", "unhelpfulRules").id = "1"),
+      withoutFirst("challengeUnhelpfulRulesStore", "unhelpfulRules"),
     ],
-    ["a questionnaire pick as text", (s) => (s.procQuestionsStore.question5Picked = "3")],
-    ["a questionnaire without its score", (s) => delete s.procQuestionsStore.totalScore],
-    ["no first score", (s) => delete s.userInformationStore.initialProcrastinationScore],
+    [
+      "a questionnaire pick as text",
+      (s) => (s.procQuestionsStore.question5Picked = "3"),
+      setTo("procQuestionsStore", "question5Picked", 1000),
+    ],
+    [
+      "a questionnaire without its score",
+      (s) => delete s.procQuestionsStore.totalScore,
+      setTo("procQuestionsStore", "totalScore", 0),
+    ],
+    [
+      "no first score",
+      (s) => delete s.userInformationStore.initialProcrastinationScore,
+      setTo("userInformationStore", "initialProcrastinationScore", 0),
+    ],
     [
       "a catalogue rule lacking its category",
       (s) => delete firstOf(s, "unhelpfulRulesStore", "unhelpfulRules").category,
+      withoutFirst("unhelpfulRulesStore", "unhelpfulRules"),
     ],
     [
       "a catalogue rule with a number for its id",
       (s) => (firstOf(s, "unhelpfulRulesStore", "unhelpfulRules").id = 1),
+      withoutFirst("unhelpfulRulesStore", "unhelpfulRules"),
     ],
     [
       "an empty consequence answer as null",
       (s) => (s.procrastinationConsequencesStore.noChangeHelp = null as never),
+      setTo("procrastinationConsequencesStore", "noChangeHelp", ""),
     ],
     [
       "a celebration chosen as text",
       (s) => (firstOf(s, "tinyCelebrationsStore", "tinyCelebrations").active = "true"),
+      withoutFirst("tinyCelebrationsStore", "tinyCelebrations"),
     ],
     [
       "a celebration without its text",
       (s) => delete firstOf(s, "tinyCelebrationsStore", "tinyCelebrations").text,
+      withoutFirst("tinyCelebrationsStore", "tinyCelebrations"),
     ],
-    ["no goal", (s) => delete s.toDosStore.goal],
-    ["a to-do lacking its id", (s) => delete firstOf(s, "toDosStore", "toDos").id],
+    ["no goal", (s) => delete s.toDosStore.goal, setTo("toDosStore", "goal", "")],
+    [
+      "a to-do lacking its id",
+      (s) => delete firstOf(s, "toDosStore", "toDos").id,
+      withoutFirst("toDosStore", "toDos"),
+    ],
+    [
+      "a to-do text 42",
+      (s) => (firstOf(s, "toDosStore", "toDos").text = 42),
+      withoutFirst("toDosStore", "toDos"),
+    ],
     [
       "a to-do with a block list of numbers",
       (s) => (firstOf(s, "toDosStore", "toDos").textBlockArray = [1]),
+      withoutFirst("toDosStore", "toDos"),
     ],
-    ["a history entry lacking its count", (s) => delete firstOf(s, "toDosStore", "allTodos").count],
-    ["a history entry counted as text", (s) => (firstOf(s, "toDosStore", "allTodos").count = "2")],
-    ["a history entry that is a bare text", (s) => (s.toDosStore.allTodos = ["Write intro"])],
+    [
+      "a history entry lacking its count",
+      (s) => delete firstOf(s, "toDosStore", "allTodos").count,
+      withoutFirst("toDosStore", "allTodos"),
+    ],
+    [
+      "a history entry counted as text",
+      (s) => (firstOf(s, "toDosStore", "allTodos").count = "2"),
+      withoutFirst("toDosStore", "allTodos"),
+    ],
+    [
+      "a history entry that is a bare text",
+      (s) => (s.toDosStore.allTodos = ["Write intro"]),
+      setTo("toDosStore", "allTodos", []),
+    ],
     [
       "a picked block lacking its name",
       (s) => delete firstOf(s, "toDosStore", "textBlockArray").name,
+      withoutFirst("toDosStore", "textBlockArray"),
     ],
     [
       "a picked verb with an amount of the wrong kind",
@@ -458,13 +532,63 @@ describe("setupRootStore with the stores' own snapshots", () => {
         (firstOf(s, "toDosStore", "textBlockArray").childrenTextBlocks = [
           { id: "x", name: 1, count: 0 },
         ]),
+      withoutFirst("toDosStore", "textBlockArray"),
     ],
     [
       "a course flag of the wrong kind",
       (s) => (s.globalTheoryStore.hasSeenProcrastinationCircle = 1),
+      setTo("globalTheoryStore", "hasSeenProcrastinationCircle", false),
     ],
-    ["a timer without its time left", (s) => delete s.sessionTimeStore.sessionTimeLeft],
-    ["a timer store that is a list", (s) => (s.sessionTimeStore = [] as never)],
+    [
+      "a session counter as text",
+      (s) => (s.globalStore.amountSessionsStartedNormal = "2"),
+      setTo("globalStore", "amountSessionsStartedNormal", 0),
+    ],
+    [
+      "a timer without its time left, so no session",
+      (s) => delete s.sessionTimeStore.sessionTimeLeft,
+      (s) => Object.assign(s.sessionTimeStore, { sessionTimeLeft: 0, sessionEndsAt: 0 }),
+    ],
+    [
+      'an end time "abc", taken again from the time left',
+      (s) => (s.sessionTimeStore.sessionEndsAt = "abc"),
+      () => undefined,
+    ],
+    [
+      "a timer store that is a list",
+      (s) => (s.sessionTimeStore = [] as never),
+      (s) => (s.sessionTimeStore = defaultRootSnapshot.sessionTimeStore),
+    ],
+    [
+      "a finished session ending at a text",
+      (s) => (firstOf(s, "progressStore", "finishedSessions").endedAt = "noon"),
+      withoutFirst("progressStore", "finishedSessions"),
+    ],
+    [
+      "a retest without its score",
+      (s) => delete firstOf(s, "progressStore", "retests").score,
+      withoutFirst("progressStore", "retests"),
+    ],
+    [
+      "a character without its id",
+      (s) => (s.characterStore.characters = [{ name: "Ada" }]),
+      () => undefined,
+    ],
+    [
+      "a look that is no choice, at its default",
+      (s) => (s.settingsStore.look = "purple"),
+      () => undefined,
+    ],
+    [
+      "a reminder at hour 25, so none",
+      (s) => (s.settingsStore.dailyReminder = { hour: 25, minute: 0 }),
+      () => undefined,
+    ],
+    [
+      "a store that is a bare number",
+      (s) => (s.excusesStore = 5 as never),
+      (s) => (s.excusesStore = defaultRootSnapshot.excusesStore as never),
+    ],
   ];
 
   describe.each(["development", "production"] as const)("in a %s build", (mode) => {
@@ -476,16 +600,88 @@ describe("setupRootStore with the stores' own snapshots", () => {
       process.env.NODE_ENV = env;
     });
 
-    it.each(unfit)(
-      "drops a snapshot with %s: all defaults, the stored text kept aside",
-      async (_case, change) => {
-        const stored = JSON.stringify(usedWith(change));
+    it.each(oneBadValue)(
+      "loads a snapshot with %s, dropping only that value and keeping the stored text aside",
+      async (_case, damage, repaired) => {
+        const stored = JSON.stringify(usedWith(damage));
         const { rootStore, data } = await startWith(stored);
-        expect(JSON.stringify(getSnapshot(rootStore))).toBe(JSON.stringify(defaultRootSnapshot));
+        expect(getSnapshot(rootStore)).toEqual(usedWith(repaired));
+        expect(rootStore.globalStore.hasDoneTheory).toBe(true);
         expect(data.get("root.unreadable")).toBe(stored);
+        expect(rootStore.unreadSaved).toBe(stored);
       },
     );
   });
+
+  it("repairs any store the tree holds, through its properties alone", async () => {
+    const Later = types.model("Later", {
+      look: types.optional(types.string, "system"),
+      sharing: types.boolean,
+      volume: types.number,
+    });
+    const Root = RootStoreModel.props({
+      laterStore: types.optional(Later, { sharing: false, volume: 5 }),
+    });
+    const repaired = repairSnapshot(Root, {
+      ...usedSnapshot(),
+      laterStore: { look: 3, sharing: true, volume: "loud" },
+    });
+    expect(repaired).toEqual({
+      ...usedSnapshot(),
+      laterStore: { sharing: true, volume: 5 },
+    });
+    expect(Root.is(repaired)).toBe(true);
+  });
+
+  it("tells of a value kept aside only at the start that first kept it", async () => {
+    const stored = JSON.stringify(usedWith((s) => (s.toDosStore.goal = 7)));
+    const memory = memoryStorage({ root: stored });
+    const first = await setUp(createStorage(memory.store));
+    expect(first.unreadSaved).toBe(stored);
+    const again = await setUp(createStorage(memory.store));
+    expect(again.unreadSaved).toBeNull();
+    expect(again.globalStore.hasDoneTheory).toBe(true);
+  });
+
+  it.each<[string, (stores: Stores) => void, string[], string[]]>([
+    [
+      "to-dos and history entries of empty text",
+      (s) => {
+        list(s, "toDosStore", "toDos").push({ text: "", id: 1, textBlockArray: [] });
+        list(s, "toDosStore", "toDos").unshift({ text: "  ", id: 2, textBlockArray: [] });
+        list(s, "toDosStore", "allTodos").push({ name: "", count: 3, id: "e1" });
+      },
+      ["Write intro"],
+      ["Write intro"],
+    ],
+    ["none", () => undefined, ["Write intro"], ["Write intro"]],
+  ])("drops %s on loading, and keeps nothing aside for it", async (_case, add, toDos, history) => {
+    const { rootStore, data } = await startWith(JSON.stringify(usedWith(add)));
+    expect(rootStore.toDosStore.toDos.map((todo) => todo.text)).toEqual(toDos);
+    expect(rootStore.toDosStore.allTodos.map((entry) => entry.name)).toEqual(history);
+    expect(data.has("root.unreadable")).toBe(false);
+  });
+
+  it.each([
+    ["empty", []],
+    [
+      "of two",
+      [
+        { id: 1, active: true, text: "Clap" },
+        { id: 2, active: true, text: "Smile" },
+      ],
+    ],
+  ])(
+    "loads a celebrations list %s as the example ideas, to choose three from",
+    async (_case, ideas) => {
+      const stored = usedWith((s) => (s.tinyCelebrationsStore.tinyCelebrations = ideas));
+      const { rootStore } = await startWith(JSON.stringify(stored));
+      expect(getSnapshot(rootStore.tinyCelebrationsStore.tinyCelebrations)).toEqual(
+        tinyCelebrationsExample,
+      );
+      expect(rootStore.toDosStore.goal).toBe("Hand in the thesis");
+    },
+  );
 });
 
 describe("setupRootStore with another instance of the app saving the same storage", () => {
@@ -504,18 +700,25 @@ describe("setupRootStore with another instance of the app saving the same storag
     const waiting: (() => void)[] = [];
     const storage = createStorage(memory.store, (write) => waiting.push(write));
     let heard: (raw: string, replaced: string | null) => void = () => undefined;
+    // a hidden tab holds back what it hears until it changes something itself
+    let held: (() => void) | null = null;
     const rootStore = await setUp(storage, (_key, listener) => {
       heard = listener;
+      return () => {
+        held?.();
+        held = null;
+      };
     });
     /** The other instance stores `raw` over the snapshot both started from; this one hears of it. */
-    const otherStores = (raw: string) => {
+    const otherStores = (raw: string, hidden = false) => {
       memory.data.set("root", raw);
-      heard(raw, stored);
+      if (hidden) held = () => heard(raw, stored);
+      else heard(raw, stored);
     };
-    const otherSaves = (change: (stores: Stores) => void) => {
+    const otherSaves = (change: (stores: Stores) => void, hidden = false) => {
       const saved = JSON.parse(stored);
       change(saved);
-      otherStores(JSON.stringify(saved));
+      otherStores(JSON.stringify(saved), hidden);
     };
     /** Lets this instance's waiting writes run; gives what storage then holds. */
     const written = async () => {
@@ -534,6 +737,16 @@ describe("setupRootStore with another instance of the app saving the same storag
     otherSaves((stores) => (stores.toDosStore.goal = "Pass the exam"));
     expect(rootStore.toDosStore.goal).toBe("Pass the exam");
     rootStore.toDosStore.deleteTodo(rootStore.toDosStore.toDos[1]);
+    const saved = await written();
+    expect([saved.toDosStore.goal, toDoTexts(saved)]).toEqual(["Pass the exam", ["Write intro"]]);
+  });
+
+  it("takes in what it held back while hidden before its own change, and saves both", async () => {
+    const { rootStore, otherSaves, written } = await startBeside();
+    otherSaves((stores) => (stores.toDosStore.goal = "Pass the exam"), true);
+    expect(rootStore.toDosStore.goal).not.toBe("Pass the exam");
+    rootStore.toDosStore.deleteTodo(rootStore.toDosStore.toDos[1]);
+    expect(rootStore.toDosStore.goal).toBe("Pass the exam");
     const saved = await written();
     expect([saved.toDosStore.goal, toDoTexts(saved)]).toEqual(["Pass the exam", ["Write intro"]]);
   });
@@ -574,6 +787,33 @@ describe("setupRootStore with another instance of the app saving the same storag
     expect(fake.events).toEqual([["DELETE_TODO"], ["FINISH_TO_DO"]]);
   });
 
+  it("after an upgrade, takes in the other's change to a store the earlier version did not save, and keeps it", async () => {
+    // saved by an earlier version, before the progress store existed
+    const older = usedWith((stores) => delete stores.progressStore);
+    const stored = JSON.stringify(older);
+    const memory = memoryStorage({ root: stored });
+    let heard: (raw: string, replaced: string | null) => void = () => undefined;
+    const rootStore = await setUp(createStorage(memory.store), (_key, listener) => {
+      heard = listener;
+      return () => undefined;
+    });
+    const session = { startedAt: NOW - 600_000, endedAt: NOW, minutes: 10, help: false };
+    const theirs = JSON.stringify({
+      ...older,
+      progressStore: { finishedSessions: [session], finishedToDos: [], retests: [] },
+    });
+    memory.data.set("root", theirs);
+    heard(theirs, stored);
+    expect(rootStore.progressStore.finishedSessions).toEqual([session]);
+    rootStore.toDosStore.setGoal("Mine");
+    await settle();
+    const saved = JSON.parse(memory.data.get("root") as string);
+    expect([saved.toDosStore.goal, saved.progressStore.finishedSessions]).toEqual([
+      "Mine",
+      [session],
+    ]);
+  });
+
   it.each([
     ["text that is not JSON", "{oops"],
     ["a snapshot that does not fit", JSON.stringify({ globalStore: { hasDoneTheory: false } })],
@@ -582,5 +822,105 @@ describe("setupRootStore with another instance of the app saving the same storag
     const before = JSON.stringify(getSnapshot(rootStore));
     otherStores(raw);
     expect(JSON.stringify(getSnapshot(rootStore))).toBe(before);
+  });
+});
+
+describe("setupRootStore with words being typed", () => {
+  const stored = () => JSON.stringify({ ...usedWith(() => undefined) });
+  const rootWrites = (writes: string[]) => writes.filter((raw) => raw.startsWith("{")).length;
+  /** Started from the stored state, with what start-up itself writes landed and forgotten. */
+  async function started() {
+    const memory = await startWith(stored());
+    await settle();
+    await settle();
+    memory.writes.splice(0);
+    return memory;
+  }
+
+  it("writes each keystroke under the typed words' own key, not the whole state, and brings them back", async () => {
+    const { rootStore, data, writes } = await started();
+    const words = "intro of my essay";
+    for (let end = 1; end <= words.length; end++) {
+      rootStore.toDosStore.setToDoTextInputString(words.slice(0, end));
+    }
+    await settle();
+    await settle();
+    expect(rootWrites(writes)).toBe(0);
+    expect(data.get("root.typing")).toBe(JSON.stringify(words));
+
+    const restarted = await setUp(createStorage(memoryStorage(Object.fromEntries(data)).store));
+    expect(restarted.toDosStore.toDoTextInputString).toBe(words);
+  });
+
+  it("saves the whole state, typed words included, at the next other change", async () => {
+    const { rootStore, data, writes } = await started();
+    rootStore.toDosStore.setToDoTextInputString("Read");
+    rootStore.toDosStore.setGoal("Pass the exam");
+    await settle();
+    await settle();
+    expect(rootWrites(writes)).toBe(1);
+    const saved = JSON.parse(data.get("root") as string);
+    expect([saved.toDosStore.goal, saved.toDosStore.toDoTextInputString]).toEqual([
+      "Pass the exam",
+      "Read",
+    ]);
+  });
+
+  it.each([
+    ["no key of their own", undefined, "thesis"],
+    ["a key that does not hold a text", "42", "thesis"],
+    ["a key that is not JSON", "{oops", "thesis"],
+    ["a key with newer words", JSON.stringify("thesis chapter"), "thesis chapter"],
+  ])("starts with the words of the whole state or of their key: %s", async (_, key, expected) => {
+    const root = JSON.parse(stored());
+    root.toDosStore.toDoTextInputString = "thesis";
+    const data: Record<string, string> = { root: JSON.stringify(root) };
+    if (key !== undefined) data["root.typing"] = key;
+    const rootStore = await setUp(createStorage(memoryStorage(data).store));
+    expect(rootStore.toDosStore.toDoTextInputString).toBe(expected);
+  });
+});
+
+describe("replaceStoredState", () => {
+  it("refuses a backup larger than the storage can hold before anything changes, and takes one that fits", async () => {
+    const stored = JSON.stringify(usedSnapshot());
+    const memory = memoryStorage({ root: stored });
+    memory.limit = stored.length + 1000;
+    const rootStore = await setUp(createStorage(memory.store));
+    const history = Array.from({ length: 100 }, (_, n) => ({
+      name: `Task ${n}`,
+      count: 1,
+      id: `i${n}`,
+    }));
+    const large = usedWith((stores) => (stores.toDosStore.allTodos = history));
+    const before = getSnapshot(rootStore);
+    await expect(replaceStoredState(rootStore, large as RootStoreSnapshotIn, NOW)).resolves.toBe(
+      "full",
+    );
+    expect(getSnapshot(rootStore)).toBe(before);
+    expect(memory.data.get("root")).toBe(stored);
+
+    const fitting = usedWith((stores) => (stores.toDosStore.goal = "From the backup"));
+    await expect(
+      replaceStoredState(rootStore, fitting as RootStoreSnapshotIn, NOW),
+    ).resolves.toBeNull();
+    expect(rootStore.toDosStore.goal).toBe("From the backup");
+    await settle();
+    expect(JSON.parse(memory.data.get("root") as string).toDosStore.goal).toBe("From the backup");
+  });
+
+  it("keeps an unreadable stored value aside before a backup replaces it", async () => {
+    const memory = memoryStorage({ root: "{unreadable" });
+    memory.limit = 20; // no room for the copy
+    const rootStore = await setUp(createStorage(memory.store));
+    const backup = usedWith(
+      (stores) => (stores.toDosStore.goal = "From the backup"),
+    ) as RootStoreSnapshotIn;
+    await expect(replaceStoredState(rootStore, backup, NOW)).resolves.toBe("refused");
+    expect(memory.data.get("root")).toBe("{unreadable");
+    memory.limit = Infinity;
+    await expect(replaceStoredState(rootStore, backup, NOW)).resolves.toBeNull();
+    expect(memory.data.get("root.unreadable")).toBe("{unreadable");
+    expect(rootStore.toDosStore.goal).toBe("From the backup");
   });
 });

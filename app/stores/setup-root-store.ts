@@ -1,11 +1,19 @@
-import { getSnapshot, onSnapshot } from "mobx-state-tree";
+import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree";
 
 import { Environment } from "./environment";
 import { holdsAll, mergeSnapshots } from "./merge-snapshots";
 import { TakeReadAhead, takeReadAhead } from "./read-ahead";
-import { RootStore, RootStoreModel } from "./root-store";
+import { repairSnapshot } from "./repair-snapshot";
+import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
-import { storage as defaultStorage, StorageAdapter } from "./storage";
+import { storage as defaultStorage, SaveFailure, StorageAdapter } from "./storage";
+import { isRecord } from "./model-helpers";
+import {
+  isTypedWordsPath,
+  readTypedWords,
+  restoreTypedWords,
+  typedWordsSaver,
+} from "./typed-words-saving";
 
 /** The storage key of the saved root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = "root";
@@ -26,18 +34,26 @@ export function fitsRootStore(value: unknown): boolean {
   );
 }
 
-/** A number too large for a double reads as Infinity, which the next save would write as null. */
-function hasNonFiniteNumber(value: unknown): boolean {
+/**
+ * A number too large for a double reads as Infinity, which the next save would
+ * write as null: each becomes null here, which no number field takes, so the
+ * check refuses it like any other value of the wrong kind. True when one did.
+ */
+function dropNonFiniteNumbers(value: unknown): boolean {
+  let found = false;
   const pending = [value];
   while (pending.length > 0) {
     const next = pending.pop();
-    if (typeof next === "number") {
-      if (!Number.isFinite(next)) return true;
-    } else if (typeof next === "object" && next !== null) {
-      for (const item of Object.values(next)) pending.push(item);
+    if (typeof next !== "object" || next === null) continue;
+    const record = next as Record<string, unknown>;
+    for (const [key, item] of Object.entries(record)) {
+      if (typeof item === "number" && !Number.isFinite(item)) {
+        record[key] = null;
+        found = true;
+      } else pending.push(item);
     }
   }
-  return false;
+  return found;
 }
 
 // Only a number written with an exponent or with over 308 digits can overflow;
@@ -46,35 +62,53 @@ function hasNonFiniteNumber(value: unknown): boolean {
 export const MAY_OVERFLOW = /[:,[]\s*-?(?:\d+(?:\.\d+)?[eE]|\d{309})/;
 
 /**
- * The value of a JSON text, or undefined when it is not JSON or holds a number
- * too large for a double; `parsed` is the text's value when it was parsed ahead.
+ * The value of a JSON text (undefined when it is not JSON), and whether a
+ * number in it was too large for a double (set to null in the value);
+ * `parsed` is the text's value when it was parsed ahead.
  */
-export function parseJson(raw: string, parsed?: { value: unknown }): unknown {
+function readJson(raw: string, parsed?: { value: unknown }): { value: unknown; overflow: boolean } {
   let value: unknown;
   try {
     value = parsed ? parsed.value : JSON.parse(raw);
   } catch {
-    return undefined;
+    return { value: undefined, overflow: false };
   }
-  return MAY_OVERFLOW.test(raw) && hasNonFiniteNumber(value) ? undefined : value;
+  return { value, overflow: MAY_OVERFLOW.test(raw) && dropNonFiniteNumbers(value) };
+}
+
+/** The value of a JSON text, or undefined when it is not JSON or holds a number too large for a double. */
+export function parseJson(raw: string): unknown {
+  const { value, overflow } = readJson(raw);
+  return overflow ? undefined : value;
 }
 
 /**
- * What a stored root text holds: all defaults (`null`), a snapshot that fits,
- * or nothing usable (`undefined`), with the text itself to keep aside then.
+ * What a stored root text holds: the snapshot to build the store from (null
+ * for all defaults), and whether any of it could not be used, in which case
+ * the text itself is kept aside.
  */
 export interface StoredRoot {
   raw: string | null;
-  snapshot: object | null | undefined;
+  snapshot: object | null;
+  damaged: boolean;
 }
 
-const DEFAULTS: StoredRoot = { raw: null, snapshot: null };
+const DEFAULTS: StoredRoot = { raw: null, snapshot: null, damaged: false };
 
 function decodeStoredText(raw: string | null, readAhead?: TakeReadAhead): StoredRoot {
   if (!raw) return DEFAULTS;
-  const value = parseJson(raw, readAhead?.(raw));
+  const { value, overflow } = readJson(raw, readAhead?.(raw));
   if (value !== undefined && !value) return DEFAULTS;
-  return { raw, snapshot: fitsRootStore(value) ? (value as object) : undefined };
+  // the whole check first: the repair walks the value again, so only a value that fails it pays for that
+  if (!overflow && fitsRootStore(value)) return { raw, snapshot: value as object, damaged: false };
+  const usable = isRecord(value) ? repairSnapshot(RootStoreModel, value) : undefined;
+  return { raw, snapshot: usable ?? null, damaged: true };
+}
+
+/** The snapshot a stored value that fits gives, or undefined when any of it does not fit. */
+function fittingSnapshot(raw: string | null): object | undefined {
+  const { snapshot, damaged } = decodeStoredText(raw);
+  return damaged || !snapshot ? undefined : snapshot;
 }
 
 /**
@@ -94,9 +128,8 @@ export async function readStoredRoot(
   return decodeStoredText(raw, readAhead);
 }
 
-/** The store built from a stored snapshot, or null when it cannot be built. */
-function storeFromSnapshot({ snapshot }: StoredRoot, env: Environment): RootStore | null {
-  if (snapshot === undefined) return null;
+/** The store built from a snapshot, or null when it cannot be built. */
+function storeFromSnapshot(snapshot: object | null, env: Environment): RootStore | null {
   try {
     return RootStoreModel.create(snapshot ?? {}, env);
   } catch {
@@ -135,30 +168,51 @@ function keepAside(storage: StorageAdapter, raw: string): KeepAside {
   };
 }
 
+/** Whether `raw` is kept aside already (from an earlier start); a key that cannot be read counts as not. */
+async function keptBefore(storage: StorageAdapter, raw: string): Promise<boolean> {
+  try {
+    return (await freeKeptKey(storage, raw)) === null;
+  } catch {
+    return false;
+  }
+}
+
+interface LoadedRoot {
+  rootStore: RootStore;
+  /** What must be kept aside before the first save replaces the stored value (null when nothing must). */
+  keep: KeepAside | null;
+  /** The stored text that could not be wholly used, when the user has not yet been told of it. */
+  unread: string | null;
+}
+
 /**
- * The root store, and what must be kept aside before the first save replaces
- * the stored value (null when nothing must): a value that could not be used is
- * never overwritten, not even by an earlier one kept aside.
+ * The root store, built from what of the stored value fits. A value that
+ * could not be wholly used is never overwritten, not even by an earlier one
+ * kept aside; the user is told of it once.
  */
 async function loadRootStore(
   storage: StorageAdapter,
   stored: StoredRoot,
   env: Environment,
-): Promise<{ rootStore: RootStore; keep: KeepAside | null }> {
-  const rootStore = storeFromSnapshot(stored, env);
-  if (rootStore) return { rootStore, keep: null };
-  const keep = keepAside(storage, stored.raw as string);
-  return { rootStore: RootStoreModel.create({}, env), keep: (await keep()) ? null : keep };
+): Promise<LoadedRoot> {
+  let rootStore = storeFromSnapshot(stored.snapshot, env);
+  const damaged = stored.damaged || !rootStore;
+  rootStore ??= RootStoreModel.create({}, env);
+  if (!damaged || stored.raw === null) return { rootStore, keep: null, unread: null };
+  const raw = stored.raw;
+  const told = await keptBefore(storage, raw);
+  const keep = keepAside(storage, raw);
+  return { rootStore, keep: (await keep()) ? null : keep, unread: told ? null : raw };
 }
 
 /**
- * Saves a snapshot under "root". While the unusable stored value is not yet
- * kept aside, the stored value stays as it is and each call tries to keep it
+ * Saves snapshots under "root". While the unusable stored value is not yet
+ * kept aside, the stored value stays as it is and each save tries to keep it
  * again; once it is kept, the state of that moment is saved.
  */
 function rootSaver(rootStore: RootStore, storage: StorageAdapter, keep: KeepAside | null) {
   let held = keep !== null;
-  return (snapshot: unknown) => {
+  const save = (snapshot: unknown) => {
     if (!held) {
       void storage.save(ROOT_STATE_STORAGE_KEY, snapshot);
       return;
@@ -169,6 +223,39 @@ function rootSaver(rootStore: RootStore, storage: StorageAdapter, keep: KeepAsid
       void storage.save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore));
     });
   };
+  /** Writes `snapshot` at once: null once it is stored, else why it could not be. */
+  const trySave = async (snapshot: unknown): Promise<SaveFailure | null> => {
+    const wasHeld = held;
+    if (held) {
+      if (!(await keep?.())) return "refused";
+      held = false;
+    }
+    const failure = await storage.trySave(ROOT_STATE_STORAGE_KEY, snapshot);
+    // kept aside just now: the state of this moment is saved as before
+    if (failure && wasHeld) save(getSnapshot(rootStore));
+    return failure;
+  };
+  return { save, trySave };
+}
+
+/** How each set-up root store writes a whole state that must be stored before it is taken. */
+const storedReplacements = new WeakMap<
+  RootStore,
+  (snapshot: unknown) => Promise<SaveFailure | null>
+>();
+
+/**
+ * Replaces the whole state by `snapshot` (which fits) once it is stored:
+ * null then, else why it could not be stored, with nothing changed.
+ */
+export async function replaceStoredState(
+  rootStore: RootStore,
+  snapshot: RootStoreSnapshotIn,
+  now: number = Date.now(),
+): Promise<SaveFailure | null> {
+  const failure = (await storedReplacements.get(rootStore)?.(snapshot)) ?? null;
+  if (failure === null) rootStore.replaceWith(snapshot, now);
+  return failure;
 }
 
 /**
@@ -177,17 +264,18 @@ function rootSaver(rootStore: RootStore, storage: StorageAdapter, keep: KeepAsid
  * stored cannot be used.
  */
 function takeInSaved(local: unknown, raw: string, replaced: string | null) {
-  const incoming = decodeStoredText(raw).snapshot;
+  const incoming = fittingSnapshot(raw);
   if (!incoming) return null;
   // Without a usable value it replaced, nothing counts as changed here.
-  const base = decodeStoredText(replaced).snapshot || local;
+  const base = fittingSnapshot(replaced) ?? local;
   const snapshot = mergeSnapshots(local, base, incoming);
   if (!RootStoreModel.is(snapshot)) return null;
   return { snapshot, ownChanges: !holdsAll(snapshot, incoming) };
 }
 
 /**
- * Saves the whole snapshot after every change. What another instance of the
+ * Saves the whole snapshot after every change, but for a change of the typed
+ * words alone, which goes to its own small key. What another instance of the
  * app saves is taken in before this one's next change, so that neither
  * overwrites what the other did, and is not written back.
  */
@@ -197,13 +285,27 @@ function saveChanges(
   keep: KeepAside | null,
   savedElsewhere: SavedElsewhere,
 ): void {
-  const save = rootSaver(rootStore, storage, keep);
+  const { save, trySave } = rootSaver(rootStore, storage, keep);
+  storedReplacements.set(rootStore, trySave);
+  const saveTyped = typedWordsSaver(storage, rootStore.toDosStore.toDoTextInputString);
   let applying = false;
-  onSnapshot(rootStore, (snapshot) => {
-    if (!applying) save(snapshot);
+  // whether the change under way touches more than the typed words
+  let wholeStateChanged = false;
+  onPatch(rootStore, ({ path }) => {
+    if (!isTypedWordsPath(path)) wholeStateChanged = true;
+  });
+  onSnapshot(rootStore, () => {
+    const whole = wholeStateChanged;
+    wholeStateChanged = false;
+    if (applying) return;
+    // what another instance saved and is still held back comes first, so neither is lost
+    takeInHeld();
+    const snapshot = getSnapshot(rootStore);
+    saveTyped(snapshot);
+    if (whole) save(snapshot);
   });
 
-  savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
+  const takeInHeld = savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
     const merged = takeInSaved(getSnapshot(rootStore), raw, replaced);
     if (!merged) return;
     applying = true;
@@ -219,9 +321,9 @@ function saveChanges(
 }
 
 /**
- * Builds the root store from the saved snapshot (all defaults when there is
- * none or it cannot be used; `stored` when it was read ahead) over `env`, and
- * saves the whole snapshot after every change.
+ * Builds the root store from what of the saved snapshot fits (all defaults
+ * when there is none; `stored` when it was read ahead) over `env`, and saves
+ * the whole snapshot after every change.
  */
 export async function setupRootStore(
   storage: StorageAdapter = defaultStorage,
@@ -229,8 +331,11 @@ export async function setupRootStore(
   savedElsewhere: SavedElsewhere = onSavedElsewhere,
   env: Environment = new Environment(),
 ): Promise<RootStore> {
+  const typed = readTypedWords(storage);
   await env.setup();
-  const { rootStore, keep } = await loadRootStore(storage, await stored, env);
+  const { rootStore, keep, unread } = await loadRootStore(storage, await stored, env);
+  if (unread !== null) rootStore.setUnreadSaved(unread);
+  restoreTypedWords(rootStore, await typed);
   saveChanges(rootStore, storage, keep, savedElsewhere);
   // After the listener, so a session stored without its end time is saved with one at once.
   rootStore.sessionTimeStore.resumeSession(Date.now());

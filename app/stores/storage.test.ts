@@ -1,5 +1,5 @@
 import { memoryStorage } from "../../test/memory-storage";
-import { createStorage, StorageAdapter } from "./storage";
+import { createStorage, failureOf, SaveFailure, StorageAdapter } from "./storage";
 
 describe("storage adapter", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -117,6 +117,23 @@ describe("storage adapter on a full storage", () => {
     expect(statuses).toEqual(["saved", "failing"]);
   });
 
+  it("never lets a failed write overwrite a newer one waiting for the same key, and settles both", async () => {
+    // the first write is slow and too large; the newer one, saved meanwhile, fits
+    const memory = memoryStorage({}, [100, 0]);
+    memory.limit = 50;
+    const storage = createStorage(memory.store);
+    const older = storage.save("root", "x".repeat(100));
+    const newer = storage.save("root", "small");
+    await jest.runAllTimersAsync();
+    await expect(older).resolves.toBe(false);
+    await expect(newer).resolves.toBe(true);
+    expect(memory.data.get("root")).toBe('"small"');
+    // nothing of the failed write is left to try again later
+    storage.flush();
+    await jest.runAllTimersAsync();
+    expect(memory.writes).toEqual(['"small"']);
+  });
+
   it("drops a failed write that is discarded, and with it the failure", async () => {
     const { memory, storage, statuses } = fullStorage();
     await written(storage.save("root", { goal: "old" }));
@@ -169,5 +186,76 @@ describe("storage adapter with a write schedule", () => {
     waiting.forEach((write) => write());
     await jest.runAllTimersAsync();
     expect(writes).toHaveLength(2);
+  });
+});
+
+describe("why saving fails", () => {
+  it.each<[string, unknown, SaveFailure]>([
+    ["a browser's quota error", { name: "QuotaExceededError", message: "exceeded" }, "full"],
+    ["an older browser's quota code", { name: "Error", code: 22 }, "full"],
+    [
+      "a phone's full database",
+      new Error("database or disk is full (code 13 SQLITE_FULL)"),
+      "full",
+    ],
+    ["a phone without space", new Error("The file couldn't be saved: not enough space."), "full"],
+    [
+      "storage turned off",
+      { name: "SecurityError", message: "The operation is insecure." },
+      "refused",
+    ],
+    ["anything thrown", "broken", "refused"],
+  ])("tells %s", (_case, error, failure) => {
+    expect(failureOf(error)).toBe(failure);
+  });
+
+  it("tells the listeners why, while failing", async () => {
+    jest.useFakeTimers();
+    const storage = createStorage({
+      getItem: async () => null,
+      setItem: async () => {
+        throw { name: "SecurityError" };
+      },
+    });
+    const told: unknown[][] = [];
+    storage.watchSaving((...status) => told.push(status));
+    await storage.save("root", 1);
+    storage.watchSaving((...status) => told.push(status));
+    expect(told).toEqual([["saved"], ["failing", "refused"], ["failing", "refused"]]);
+    jest.useRealTimers();
+  });
+});
+
+describe("trying a write that must fit", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("writes it at once when it fits", async () => {
+    const { store, data } = memoryStorage({ root: '"old"' });
+    const storage = createStorage(store);
+    const tried = storage.trySave("root", { n: 1 });
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(tried).resolves.toBeNull();
+    expect(data.get("root")).toBe('{"n":1}');
+  });
+
+  it("says the storage is full when it does not fit, and leaves everything as it was", async () => {
+    const memory = memoryStorage({ root: '"old"' });
+    memory.limit = 20;
+    const waiting: (() => void)[] = [];
+    const storage = createStorage(memory.store, (write) => waiting.push(write));
+    const statuses: string[] = [];
+    storage.watchSaving((status) => statuses.push(status));
+    const saved = storage.save("root", "new");
+    const tried = storage.trySave("root", "x".repeat(100));
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(tried).resolves.toBe("full");
+    expect(memory.data.get("root")).toBe('"old"');
+    // the write that waited still goes, and nothing counts as unsaved
+    waiting.splice(0).forEach((write) => write());
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(saved).resolves.toBe(true);
+    expect(memory.data.get("root")).toBe('"new"');
+    expect(statuses).toEqual(["saved"]);
   });
 });

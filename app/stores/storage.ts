@@ -11,6 +11,21 @@ export interface KeyValueStorage {
 /** "failing" from a write that could not be stored until every key is written again. */
 export type SaveStatus = "saved" | "failing";
 
+/** Why a write failed: no room left in the storage, or the storage refused it for another reason. */
+export type SaveFailure = "full" | "refused";
+
+/**
+ * What a failed write says: a browser's quota error, a phone's full disk or
+ * database ("SQLITE_FULL", "not enough space"), or anything else.
+ */
+export function failureOf(error: unknown): SaveFailure {
+  if (typeof error !== "object" || error === null) return "refused";
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  if (name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED") return "full";
+  if (code === 22 || code === 1014) return "full";
+  return /quota|full|space/i.test(String(message ?? "")) ? "full" : "refused";
+}
+
 export interface StorageAdapter {
   /** The value stored under `key`, or null when there is none. Rejects when it cannot be read. */
   load(key: string): Promise<unknown>;
@@ -21,6 +36,12 @@ export interface StorageAdapter {
    * with the next save of any key or on `flush`.
    */
   save(key: string, value: unknown): Promise<boolean>;
+  /**
+   * Writes `value` under `key` at once, past the waiting writes, which stay as
+   * they are: null once written, else why not. Nothing is kept to try again, so
+   * a value that must fit before anything changes (a backup) is tried so.
+   */
+  trySave(key: string, value: unknown): Promise<SaveFailure | null>;
   /** Stores an already encoded text as it is (used to keep an unreadable value aside). */
   saveRaw(key: string, raw: string): Promise<boolean>;
   /** The text stored under `key`, undecoded. */
@@ -29,9 +50,11 @@ export interface StorageAdapter {
   discard(key: string): void;
   /** Starts every waiting write now (when the app is about to be left). */
   flush(): void;
-  /** Tells `listener` the status at once and on every change; returns the unsubscribe. */
-  watchSaving(listener: (status: SaveStatus) => void): () => void;
+  /** Tells `listener` the status (and, when failing, why) at once and on every change; returns the unsubscribe. */
+  watchSaving(listener: SavingListener): () => void;
 }
+
+export type SavingListener = (status: SaveStatus, failure?: SaveFailure) => void;
 
 /** Runs a waiting write at a moment of its choosing. */
 export type WriteScheduler = (write: () => void) => void;
@@ -82,14 +105,18 @@ export function createStorage(
 ): StorageAdapter {
   const queues = new Map<string, KeyQueue>();
   const unsaved = new Set<string>();
-  const listeners = new Set<(status: SaveStatus) => void>();
+  const listeners = new Set<SavingListener>();
   let status: SaveStatus = "saved";
+  let failure: SaveFailure | undefined;
+
+  const tell = (listener: SavingListener) =>
+    status === "failing" ? listener(status, failure) : listener(status);
 
   const report = () => {
     const now: SaveStatus = unsaved.size > 0 ? "failing" : "saved";
     if (now === status) return;
     status = now;
-    listeners.forEach((listener) => listener(now));
+    listeners.forEach(tell);
   };
 
   const attempt = async (key: string, queue: KeyQueue, write: Write): Promise<void> => {
@@ -100,7 +127,8 @@ export function createStorage(
         await store.setItem(key, raw);
         written = true;
         unsaved.delete(key);
-      } catch {
+      } catch (error) {
+        failure = failureOf(error);
         unsaved.add(key);
         if (!queue.next) {
           queue.next = { encode: () => raw, done: [] };
@@ -174,12 +202,22 @@ export function createStorage(
       return raw === null ? null : JSON.parse(raw);
     },
     save: (key, value) => enqueue(key, encodeJson(value)),
+    async trySave(key, value) {
+      const raw = encodeJson(value)();
+      if (raw === null) return "refused";
+      try {
+        await store.setItem(key, raw);
+        return null;
+      } catch (error) {
+        return failureOf(error);
+      }
+    },
     saveRaw: (key, raw) => enqueue(key, () => raw),
     discard,
     flush,
     watchSaving(listener) {
       listeners.add(listener);
-      listener(status);
+      tell(listener);
       return () => listeners.delete(listener);
     },
   };

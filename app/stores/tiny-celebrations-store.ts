@@ -27,10 +27,25 @@ export type TinyCelebration = Instance<typeof TineyCelebration>;
 /** The fewest celebrations the user is asked to choose. */
 export const MIN_CELEBRATIONS_CHOSEN = 3;
 
+/**
+ * A stored list too short to choose the fewest from (a backup or an earlier
+ * version could hold one) would keep the picker from ever closing: the
+ * example ideas come instead.
+ */
+const CelebrationList = types.optional(
+  types.snapshotProcessor(types.array(TineyCelebration), {
+    preProcessor: (list) =>
+      Array.isArray(list) && list.length < MIN_CELEBRATIONS_CHOSEN
+        ? [...tinyCelebrationsExample]
+        : list,
+  }),
+  () => [...tinyCelebrationsExample],
+);
+
 /** The celebration ideas with the user's choices; one chosen idea rewards each finished to-do. */
 export const TinyCelebrationsModel = types
   .model("TinyCelebrations", {
-    tinyCelebrations: types.array(TineyCelebration),
+    tinyCelebrations: CelebrationList,
   })
   .views((self) => ({
     get amountCelebrationsChosen(): number {

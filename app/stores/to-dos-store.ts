@@ -106,6 +106,18 @@ const HistoryShape = types.custom<readonly HistoryEntry[], readonly HistoryEntry
 const HISTORY_KEYS = ["name", "count", "id"] as const;
 
 /**
+ * The entries whose text (under `field`) holds more than spaces; entries of
+ * the wrong kind are left for the check.
+ */
+function withoutEmpty<T>(entries: readonly T[], field: string): readonly T[] {
+  const isEmpty = (entry: T) => {
+    const text = isPlainRecord(entry) ? entry[field] : undefined;
+    return typeof text === "string" && text.trim() === "";
+  };
+  return entries.some(isEmpty) ? entries.filter((entry) => !isEmpty(entry)) : entries;
+}
+
+/**
  * The history as one immutable value rather than a node per entry: it holds
  * thousands of entries, and nodes would cost start-up time and memory. The
  * check still looks at every stored entry, and each is stored with only its
@@ -266,6 +278,26 @@ export const ToDosModel = types
       },
     };
   });
+
+/** A stored store's lists without entries of empty text; anything not a list is left for the check. */
+function withoutEmptyEntries(stored: unknown): unknown {
+  if (!isPlainRecord(stored)) return stored;
+  const { toDos, allTodos } = stored;
+  const toDosLeft = Array.isArray(toDos) ? withoutEmpty(toDos, "text") : toDos;
+  const historyLeft = Array.isArray(allTodos) ? withoutEmpty(allTodos, "name") : allTodos;
+  if (toDosLeft === toDos && historyLeft === allTodos) return stored;
+  return { ...stored, toDos: toDosLeft, allTodos: historyLeft };
+}
+
+/**
+ * The store as loaded (saved, backed up or taken from another tab): earlier
+ * versions added an empty to-do, and its history entry, for an "Add" with
+ * nothing composed, and those are dropped.
+ */
+export const StoredToDosModel = types.snapshotProcessor(ToDosModel, {
+  // a stored value not yet checked: the model's check follows
+  preProcessor: (stored) => withoutEmptyEntries(stored) as SnapshotIn<typeof ToDosModel>,
+});
 
 export const defaultToDosStore: SnapshotIn<typeof ToDosModel> = {
   goal: "",

@@ -1,4 +1,4 @@
-import { expect, Page } from "@playwright/test";
+import { BrowserContext, expect, Page } from "@playwright/test";
 
 import { RECEIVER_PORT } from "./ports";
 
@@ -107,3 +107,20 @@ export async function setUploadsFailing(id: string, failing: boolean): Promise<v
     method: "POST",
   });
 }
+
+/** Counts each page's writes of the saved state, from the start of every page of `context`. */
+export async function countRootWrites(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    const counted = window as unknown as { rootWrites: number };
+    counted.rootWrites = 0;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === "root") counted.rootWrites++;
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+/** How many times the page has written the saved state (see countRootWrites). */
+export const rootWrites = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { rootWrites: number }).rootWrites);

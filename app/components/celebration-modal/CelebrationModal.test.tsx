@@ -64,15 +64,15 @@ describe("the celebrating form", () => {
     expect(screen.getByText("Celebrate yourself!")).toBeTruthy();
     expect(screen.getByText(CELEBRATION)).toBeTruthy();
     expect(screen.getByText("Enjoy the moment! You deserved it!")).toBeTruthy();
-    expect(screen.getByText("Continue in10s")).toBeTruthy();
+    expect(screen.getByText("Continue in 10s")).toBeTruthy();
     advance(1000);
-    expect(screen.getByText("Continue in9s")).toBeTruthy();
+    expect(screen.getByText("Continue in 9s")).toBeTruthy();
     seconds(8);
-    expect(screen.getByText("Continue in1s")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Let's tackle the next todo!" })).toBeNull();
+    expect(screen.getByText("Continue in 1s")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Let's tackle the next to-do!" })).toBeNull();
     advance(1000);
     expect(screen.queryByText("Enjoy the moment! You deserved it!")).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: "Let's tackle the next todo!" }));
+    fireEvent.press(screen.getByRole("button", { name: "Let's tackle the next to-do!" }));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
@@ -80,18 +80,18 @@ describe("the celebrating form", () => {
     const { show } = renderModal({ visible: false, celebration: "" });
     advance(60_000);
     show({ visible: true, celebration: CELEBRATION });
-    expect(screen.getByText("Continue in10s")).toBeTruthy();
+    expect(screen.getByText("Continue in 10s")).toBeTruthy();
     seconds(10);
-    expect(screen.getByRole("button", { name: "Let's tackle the next todo!" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Let's tackle the next to-do!" })).toBeTruthy();
     show({ visible: false, celebration: CELEBRATION });
     advance(5_000);
     show({ visible: true, celebration: "Pay yourself a compliment." });
-    expect(screen.getByText("Continue in10s")).toBeTruthy();
+    expect(screen.getByText("Continue in 10s")).toBeTruthy();
     seconds(9);
     advance(999);
-    expect(screen.queryByRole("button", { name: "Let's tackle the next todo!" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Let's tackle the next to-do!" })).toBeNull();
     advance(1);
-    expect(screen.getByRole("button", { name: "Let's tackle the next todo!" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Let's tackle the next to-do!" })).toBeTruthy();
   });
 });
 

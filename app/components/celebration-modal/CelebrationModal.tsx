@@ -104,10 +104,10 @@ function CelebratingForm({ celebration, secondsLeft, closeModal }: CelebratingFo
       {secondsLeft > 0 ? (
         <View>
           <Text preset="bodyBold" style={TextCenter} text="Enjoy the moment! You deserved it!" />
-          <Text preset="tertiary" style={styles.continueIn} text={`Continue in${secondsLeft}s`} />
+          <Text preset="tertiary" style={styles.continueIn} text={`Continue in ${secondsLeft}s`} />
         </View>
       ) : (
-        <Button text="Let's tackle the next todo!" onPress={closeModal} />
+        <Button text="Let's tackle the next to-do!" onPress={closeModal} />
       )}
     </>
   );

@@ -23,18 +23,18 @@ const UNHELPFUL_EXCUSE: Answer = {
 
 const CHALLENGES: readonly Answer[] = [
   {
-    question: "Is there any evidence that I am better of not doing things right now?",
+    question: "Is there any evidence that I am better off not doing things right now?",
     field: "reasonToProcrastinate",
     placeholder: "I actually am tired, which makes things a little bit harder",
   },
   {
-    question: "Is there any evidence that I am better of doing things right now?",
+    question: "Is there any evidence that I am better off doing things right now?",
     field: "reasonToBetterNotProcrastinate",
     placeholder:
       "The last times I got something done although I was tired, I was proud of myself afterwards and even got some energy back",
   },
   {
-    question: "Thinking of the long run. Will I really be better of procrastinating?",
+    question: "Thinking of the long run. Will I really be better off procrastinating?",
     field: "longRunProcrastinationConsequences",
     placeholder: "No. Putting it off only makes me feel worse and more anxious about it",
   },
@@ -56,7 +56,7 @@ const CHALLENGES: readonly Answer[] = [
 ];
 
 const HELPFUL_CONCLUSION: Answer = {
-  question: "My new helpful conlusion",
+  question: "My new helpful conclusion",
   field: "helpfulConclusion",
   placeholder: "But I can still start small and then have a rest",
 };

@@ -8,7 +8,7 @@ import { SpacerVert } from "../spacer/SpacerVert";
 // The placeholders read together as one worked example about fearing failure in an exam.
 const QUESTIONS: readonly WrittenQuestion<ChallengedUnhelpfulRule>[] = [
   {
-    question: " My sabotaging mindset",
+    question: "My sabotaging mindset",
     field: "rule",
     placeholder: "If I try I will fail",
   },
@@ -24,7 +24,7 @@ const QUESTIONS: readonly WrittenQuestion<ChallengedUnhelpfulRule>[] = [
       "All my other exams went well. Falling short of my own expectations now and then is normal and happens to everyone",
   },
   {
-    question: "How will this thought negativly impact me?",
+    question: "How will this thought negatively impact me?",
     field: "negativeConsequencesOfRule",
     placeholder:
       "I keep being afraid of the result, and that fear makes it harder to learn, so my grade gets worse",

@@ -3,13 +3,12 @@ import { AccessibilityInfo } from "react-native";
 
 import { memoryStorage } from "../../../test/memory-storage";
 import { createStorage } from "../../stores/storage";
-import { NotSavedBanner } from "./NotSavedBanner";
+import { NOT_SAVED_MESSAGES, NotSavedBanner } from "./NotSavedBanner";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const MESSAGE =
-  "Your device is out of storage space. Quenlor keeps your changes while it stays open and saves them as soon as there is room.";
+const MESSAGE = NOT_SAVED_MESSAGES.full;
 
 /** A banner watching a storage that has no room left. */
 function bannerOnFullStorage() {
@@ -45,6 +44,23 @@ describe("NotSavedBanner", () => {
     memory.limit = 0;
     await change("The end!");
     expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a full storage", new Error("QuotaExceededError"), NOT_SAVED_MESSAGES.full],
+    ["a storage that refuses writes", { name: "SecurityError" }, NOT_SAVED_MESSAGES.refused],
+  ])("names the cause: %s", async (_case, error, message) => {
+    const storage = createStorage({
+      getItem: async () => null,
+      setItem: () => Promise.reject(error),
+    });
+    render(<NotSavedBanner watchSaving={storage.watchSaving} />);
+    await act(async () => {
+      void storage.save("root", {});
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText(`Not saved. ${message}`)).toBeTruthy();
   });
 
   it("shows a failure that happened before it was mounted", async () => {

@@ -3,36 +3,42 @@ import { AccessibilityInfo, Platform, ViewProps } from "react-native";
 import type { DropdownAlertData } from "react-native-dropdownalert";
 
 import { afterFirstPaint } from "../../services/first-paint";
-import type { StorageAdapter } from "../../stores/storage";
+import type { SaveFailure, StorageAdapter } from "../../stores/storage";
 import { useColors } from "../../theme";
 import { useBannerText } from "../banner-text/banner-text";
 
 type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
 const TITLE = "Not saved";
-const MESSAGE =
-  "Your device is out of storage space. Quenlor keeps your changes while it stays open and saves them as soon as there is room.";
+/** What the user is told, by why the storage refused the write. */
+export const NOT_SAVED_MESSAGES: Record<SaveFailure, string> = {
+  // on the web the space is the browser's share for this site, not the device's disk
+  full: "The storage space this device gives Quenlor is full. Quenlor keeps your changes while it stays open and saves them as soon as there is room.",
+  refused:
+    "This device's storage would not take your changes. Quenlor keeps them while it stays open and tries again with your next change.",
+};
 
 /** Long enough to read the message; counted from the end of the slide-in. */
 export const NOT_SAVED_SHOWN_MS = 8000;
 
-const NOT_SAVED: DropdownAlertData = {
+const notSaved = (failure: SaveFailure): DropdownAlertData => ({
   // DropdownAlertType.Error, written out so the banner's module loads only when needed
   type: "error",
   title: TITLE,
-  message: MESSAGE,
+  message: NOT_SAVED_MESSAGES[failure],
   interval: NOT_SAVED_SHOWN_MS,
-};
+});
 
 /** On the web the banner is a live region; phones are told through the screen reader. */
 const LIVE_REGION: ViewProps | undefined =
   Platform.OS === "web" ? { accessibilityLiveRegion: "polite" } : undefined;
 
-const CLOSE = {
-  accessibilityRole: "button",
-  accessibilityLabel: `${TITLE}. ${MESSAGE}`,
-  accessibilityHint: "Closes the message",
-} as const;
+const closeProps = (failure: SaveFailure) =>
+  ({
+    accessibilityRole: "button",
+    accessibilityLabel: `${TITLE}. ${NOT_SAVED_MESSAGES[failure]}`,
+    accessibilityHint: "Closes the message",
+  }) as const;
 
 export interface NotSavedBannerProps {
   /** The storage's saving status, told at once and on every change. */
@@ -60,6 +66,8 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   // a failure seen before the banner's module was there, shown as soon as it is
   const waiting = useRef(false);
   const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
+  const [failure, setFailure] = useState<SaveFailure>("full");
+  const current = useRef<SaveFailure>("full");
 
   useEffect(() => {
     let mounted = true;
@@ -68,14 +76,18 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
         if (mounted) setDropdown(() => loaded);
       });
     void afterFirstPaint().then(mount);
-    const stopWatching = watchSaving((status) => {
+    const stopWatching = watchSaving((status, cause = "refused") => {
       if (status !== "failing") return;
-      if (show.current) void show.current(NOT_SAVED);
+      current.current = cause;
+      setFailure(cause);
+      if (show.current) void show.current(notSaved(cause));
       else {
         waiting.current = true;
         mount();
       }
-      if (Platform.OS !== "web") AccessibilityInfo.announceForAccessibility(`${TITLE}. ${MESSAGE}`);
+      if (Platform.OS !== "web") {
+        AccessibilityInfo.announceForAccessibility(`${TITLE}. ${NOT_SAVED_MESSAGES[cause]}`);
+      }
     });
     return () => {
       mounted = false;
@@ -86,7 +98,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   useEffect(() => {
     if (!Dropdown || !waiting.current) return;
     waiting.current = false;
-    void show.current?.(NOT_SAVED);
+    void show.current?.(notSaved(current.current));
   }, [Dropdown]);
 
   if (!Dropdown) return null;
@@ -99,7 +111,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
       messageNumberOfLines={4}
       updateStatusBar={false}
       animatedViewProps={LIVE_REGION}
-      alertTouchableOpacityProps={CLOSE}
+      alertTouchableOpacityProps={closeProps(failure)}
     />
   );
 }

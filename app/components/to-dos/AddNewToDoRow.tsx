@@ -6,7 +6,7 @@ import { SpacerHor } from "../spacer/SpacerHor";
 import { Text } from "../text/Text";
 import { ToDoCard } from "./ToDoCard";
 
-const LABEL = "Add new todo";
+const LABEL = "Add new to-do";
 
 const useStyles = themed((c) => ({
   saveBox: {

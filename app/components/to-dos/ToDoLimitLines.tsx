@@ -7,7 +7,7 @@ export function ToDoLimitLines() {
     <>
       <Text preset="tertiary" text="You can only add 5 tasks at the same time for now." />
       <SpacerVert size={1} />
-      <Text preset="tertiary" text="This keeps ToDo lists from becoming overwhelming." />
+      <Text preset="tertiary" text="This keeps to-do lists from becoming overwhelming." />
     </>
   );
 }

@@ -14,7 +14,7 @@ jest.mock("../../navigation/navigation-service", () => ({
 
 const LIMIT_LINES = [
   "You can only add 5 tasks at the same time for now.",
-  "This keeps ToDo lists from becoming overwhelming.",
+  "This keeps to-do lists from becoming overwhelming.",
 ];
 
 function renderToDos(texts: string[], props: ToDosProps = {}) {
@@ -26,7 +26,7 @@ function renderToDos(texts: string[], props: ToDosProps = {}) {
 }
 
 const texts = (count: number) => Array.from({ length: count }, (_, i) => `Task ${i}`);
-const addRow = () => screen.queryByRole("button", { name: "Add new todo" });
+const addRow = () => screen.queryByRole("button", { name: "Add new to-do" });
 
 describe("ToDos", () => {
   it("shows the to-dos in store order", () => {

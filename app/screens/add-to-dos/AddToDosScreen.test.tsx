@@ -21,7 +21,7 @@ function renderScreen(seed: { toDos?: string[]; allTodos?: HistoryEntry[] } = {}
 }
 
 const entry = (name: string, count = 1): HistoryEntry => ({ name, count, id: `id-${name}` });
-const input = () => screen.getByLabelText("New todo");
+const input = () => screen.getByLabelText("New to-do");
 const offeredChips = () =>
   screen
     .queryAllByRole("button", { name: /^Choose / })
@@ -58,7 +58,7 @@ describe("AddToDosScreen composing", () => {
     press("Choose 1 Paragraph");
     fireEvent.changeText(input(), "intro of my essay");
     expect(store.toDoTextInputString).toBe("intro of my essay");
-    press("Add todo");
+    press("Add to-do");
     await flushBanner();
     expect(store.toDos.map((todo) => todo.text)).toEqual(["Write 1 Paragraph intro of my essay"]);
     expect(store.textBlockArray).toHaveLength(0);
@@ -70,14 +70,14 @@ describe("AddToDosScreen composing", () => {
     press("Choose Read");
     press("Choose 1 Page ");
     fireEvent.changeText(input(), "history");
-    press("Add todo");
+    press("Add to-do");
     await flushBanner();
     expect(store.toDos[0].text).toBe("Read 1 Page  history");
   });
 
   it("adds an empty to-do when nothing is composed", async () => {
     const store = renderScreen();
-    press("Add todo");
+    press("Add to-do");
     await flushBanner();
     expect(store.toDos.map((todo) => todo.text)).toEqual([""]);
   });
@@ -175,7 +175,7 @@ describe("AddToDosScreen suggestions", () => {
       expect(store.allTodos.find((e) => e.name === "Pay rent")?.count).toBe(3);
       expect(input().props.value).toBe("");
       await flushBanner();
-      expect(screen.getByText("Todo added")).toBeTruthy();
+      expect(screen.getByText("To-do added")).toBeTruthy();
     },
   );
 
@@ -186,7 +186,7 @@ describe("AddToDosScreen suggestions", () => {
     });
     expect(input().props.value).toBe(pasted);
     expect(suggestionNames()).toEqual([]);
-    press("Add todo");
+    press("Add to-do");
     await flushBanner();
     expect(store.toDosStore.toDos.map((todo) => todo.text)).toEqual([pasted]);
     fireEvent.changeText(input(), pasted);
@@ -241,10 +241,10 @@ describe("AddToDosScreen limit", () => {
 
   it("refuses a sixth to-do and goes back from there", () => {
     renderScreen({ toDos: [...four, "Five"] });
-    expect(screen.getByText("You already added 5 ToDos")).toBeTruthy();
-    expect(screen.getByText("To dos should not be overwhelming.")).toBeTruthy();
-    expect(screen.getByText("Finish your todos and then come back")).toBeTruthy();
-    expect(screen.queryByLabelText("New todo")).toBeNull();
+    expect(screen.getByText("You already added 5 to-dos")).toBeTruthy();
+    expect(screen.getByText("To-dos should not be overwhelming.")).toBeTruthy();
+    expect(screen.getByText("Finish your to-dos and then come back")).toBeTruthy();
+    expect(screen.queryByLabelText("New to-do")).toBeNull();
     press("Get Back");
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -252,11 +252,11 @@ describe("AddToDosScreen limit", () => {
   it("turns full at once when the fifth is added, with the confirmation still shown", async () => {
     renderScreen({ toDos: four });
     fireEvent.changeText(input(), "Five");
-    press("Add todo");
-    expect(screen.getByText("You already added 5 ToDos")).toBeTruthy();
+    press("Add to-do");
+    expect(screen.getByText("You already added 5 to-dos")).toBeTruthy();
     await flushBanner();
     expect(screen.getByText("Success")).toBeTruthy();
-    expect(screen.getByText("Todo added")).toBeTruthy();
+    expect(screen.getByText("To-do added")).toBeTruthy();
   });
 
   it("goes back from the composing state with the chevron", () => {

@@ -67,7 +67,7 @@ export const ComposingPanel = observer(function ComposingPanel({ onAdd }: Compos
           onSubmit={add}
         />
         <SpacerHor size={3} />
-        <AddButton accessibilityLabel="Add todo" onPress={add} />
+        <AddButton accessibilityLabel="Add to-do" onPress={add} />
       </View>
     </View>
   );

@@ -47,7 +47,7 @@ export const TypedWords = observer(function TypedWords({
     <TextInput
       ref={inputRef}
       autoFocus
-      accessibilityLabel="New todo"
+      accessibilityLabel="New to-do"
       style={styles.sheet.input}
       value={toDosStore.toDoTextInputString}
       onChangeText={toDosStore.setToDoTextInputString}

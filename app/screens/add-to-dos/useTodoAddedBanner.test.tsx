@@ -34,7 +34,7 @@ describe("useTodoAddedBanner", () => {
     result.current.showTodoAdded();
     await flush();
     expect(banner.shown).toEqual([
-      { type: DropdownAlertType.Success, title: "Success", message: "Todo added", interval: 0 },
+      { type: DropdownAlertType.Success, title: "Success", message: "To-do added", interval: 0 },
     ]);
     expect(BANNER_SHOWN_MS).toBe(1000);
     act(() => jest.advanceTimersByTime(999));
@@ -66,7 +66,7 @@ describe("useTodoAddedBanner", () => {
     result.current.showTodoAdded();
     result.current.showTodoAdded();
     await flush();
-    expect(announce.mock.calls).toEqual([["Todo added"]]);
+    expect(announce.mock.calls).toEqual([["To-do added"]]);
     act(() => jest.advanceTimersByTime(1000));
     await flush();
     expect(announce).toHaveBeenCalledTimes(2);
@@ -97,10 +97,10 @@ describe("the banner on the add-to-dos screen", () => {
   it("drops down on adding and is gone again one second later", async () => {
     renderWithStores(<AddToDosScreen />);
     expect(bannerOffset()).toBeLessThan(0.05);
-    fireEvent.press(screen.getByRole("button", { name: "Add todo" }));
+    fireEvent.press(screen.getByRole("button", { name: "Add to-do" }));
     await flush();
     expect(screen.getByText("Success")).toBeTruthy();
-    expect(screen.getByText("Todo added")).toBeTruthy();
+    expect(screen.getByText("To-do added")).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(900);
     });

@@ -9,7 +9,7 @@ type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 /** How long each confirmation stays, counted from the moment it appears. */
 export const BANNER_SHOWN_MS = 1000;
 
-const TODO_ADDED_MESSAGE = "Todo added";
+const TODO_ADDED_MESSAGE = "To-do added";
 
 const TODO_ADDED: DropdownAlertData = {
   type: DropdownAlertType.Success,
@@ -21,7 +21,7 @@ const TODO_ADDED: DropdownAlertData = {
 };
 
 /**
- * The "Todo added" confirmation. Returns the props that connect a
+ * The "To-do added" confirmation. Returns the props that connect a
  * `TodoAddedBanner` and the function that shows one confirmation. Confirmations
  * asked for while one shows follow it, each shown for the same time.
  */

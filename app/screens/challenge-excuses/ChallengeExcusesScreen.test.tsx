@@ -12,7 +12,7 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: ()
 const screenEvents = () => sentNames().filter((name) => name === "CHALLENGE_EXCUSE_SCREEN");
 const truthFields = () => screen.getAllByLabelText("Write down your excuse");
 const addExcuse = () =>
-  press("I really want to stop procrastinting and work on another excuse aswell");
+  press("I really want to stop procrastinating and work on another excuse as well");
 
 describe("ChallengeExcusesScreen", () => {
   it("starts with one empty excuse and offers deleting only while there are two or more", async () => {
@@ -75,11 +75,11 @@ describe("ChallengeExcusesScreen", () => {
     const { excusesStore } = await renderAppAt(ROUTES.challengeExcuses, finishedCourse);
     fireEvent.changeText(
       screen.getByLabelText(
-        "Thinking of the long run. Will I really be better of procrastinating?",
+        "Thinking of the long run. Will I really be better off procrastinating?",
       ),
       "No, it gets worse",
     );
-    fireEvent.changeText(screen.getByLabelText("My new helpful conlusion"), "Start small");
+    fireEvent.changeText(screen.getByLabelText("My new helpful conclusion"), "Start small");
     expect(excusesStore.excuses[0]).toMatchObject({
       longRunProcrastinationConsequences: "No, it gets worse",
       helpfulConclusion: "Start small",
@@ -88,7 +88,7 @@ describe("ChallengeExcusesScreen", () => {
 
   it("lists the excuses oldest first, while the overview lists them newest first", async () => {
     const rootStore = await renderAppAt(ROUTES.excusesIntro);
-    press("Lets work on my sabotaging excuses");
+    press("Let's work on my sabotaging excuses");
     fireEvent.changeText(truthFields()[0], "Alpha");
     addExcuse();
     fireEvent.changeText(truthFields()[1], "Bravo");
@@ -122,7 +122,7 @@ describe("leaving the excuses exercise", () => {
 
   it("in the course, the chevron leads nowhere and the done button returns to the intro", async () => {
     await renderAppAt(ROUTES.excusesIntro);
-    await act(async () => press("Lets work on my sabotaging excuses"));
+    await act(async () => press("Let's work on my sabotaging excuses"));
     await act(async () => press("Go back"));
     expect(routeNames()).toEqual(["start", "excusesIntro", "challengeExcuses"]);
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 
 import { ChallengeExcuses, QuickStartFab, Screen, WrittenExercise } from "../../components";
-import { goBack, goToHelpScreen } from "../../navigation/navigation-service";
+import { goOn, leaveExercise } from "../../navigation/navigation-service";
 import { useStores } from "../../stores";
 import { useScreenEvent } from "../useScreenEvent";
 
@@ -22,16 +22,16 @@ export const ChallengeExcusesScreen = observer(function ChallengeExcusesScreen()
     <Screen preset="scroll">
       <WrittenExercise
         title="Challenge unhelpful excuses"
-        onBack={goToHelpScreen}
+        onBack={leaveExercise}
         intro={INTRO}
         entries={excusesStore.excuses}
         EntryForm={ChallengeExcuses}
         deleteText="Delete last excuse"
         onDelete={(excuse) => excusesStore.removeExcuse(excuse)}
-        addText="I really want to stop procrastinting and work on another excuse aswell"
+        addText="I really want to stop procrastinating and work on another excuse as well"
         onAdd={() => excusesStore.addExcuse()}
         doneText="I made new helpful conclusions"
-        onDone={goBack}
+        onDone={() => goOn()}
       />
       <QuickStartFab />
     </Screen>

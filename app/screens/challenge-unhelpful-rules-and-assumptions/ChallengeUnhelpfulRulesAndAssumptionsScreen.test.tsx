@@ -11,7 +11,8 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: ()
 
 const ruleFields = () => screen.getAllByLabelText("My sabotaging mindset");
 const helpfulRuleFields = () => screen.getAllByLabelText("What is a different helpful mindset?");
-const addMindset = () => press("I do have another sabotaging mindset, that I would like to adress");
+const addMindset = () =>
+  press("I do have another sabotaging mindset, that I would like to address");
 const DELETE = "Delete last sabotaging mindset";
 
 describe("ChallengeUnhelpfulRulesAndAssumptionsScreen", () => {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 
 import { ChallengeUnhelpfulRule, QuickStartFab, Screen, WrittenExercise } from "../../components";
-import { goBack, goToHelpScreen } from "../../navigation/navigation-service";
+import { goOn, leaveExercise } from "../../navigation/navigation-service";
 import { track } from "../../services/analytics";
 import { useStores } from "../../stores";
 import { Flex1 } from "../../theme";
@@ -29,7 +29,7 @@ export const ChallengeUnhelpfulRulesAndAssumptionsScreen = observer(
         <Screen preset="scroll">
           <WrittenExercise
             title="Challenge your sabotaging mindsets"
-            onBack={goToHelpScreen}
+            onBack={leaveExercise}
             intro={INTRO}
             entries={challengeUnhelpfulRulesStore.unhelpfulRules}
             EntryForm={ChallengeUnhelpfulRule}
@@ -38,10 +38,10 @@ export const ChallengeUnhelpfulRulesAndAssumptionsScreen = observer(
               challengeUnhelpfulRulesStore.removeUnhelpfulRule(rule);
               track("DELETE_LAST_EXCUSE");
             }}
-            addText="I do have another sabotaging mindset, that I would like to adress"
+            addText="I do have another sabotaging mindset, that I would like to address"
             onAdd={() => challengeUnhelpfulRulesStore.addUnhelpfulRule()}
             doneText="I worked on all my sabotaging mindsets!"
-            onDone={goBack}
+            onDone={() => goOn()}
           />
         </Screen>
         <QuickStartFab />

@@ -2,8 +2,15 @@ import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 import { View } from "react-native";
 
-import { Button, QuickStartFab, Screen, ScreenFooter, SpacerVert } from "../../components";
-import { navigate } from "../../navigation/navigation-service";
+import {
+  BackChevron,
+  Button,
+  QuickStartFab,
+  Screen,
+  ScreenFooter,
+  SpacerVert,
+} from "../../components";
+import { goOn, useReadFromLessons } from "../../navigation/navigation-service";
 import type { RouteName } from "../../navigation/routes";
 import type { AnalyticsEventName, AnalyticsEvents } from "../../services/analytics-events";
 import { RootStore, useStores } from "../../stores";
@@ -16,7 +23,10 @@ type LessonEvent = {
   [E in AnalyticsEventName]: undefined extends AnalyticsEvents[E] ? E : never;
 }[AnalyticsEventName];
 
-/** Where a lesson's button leads, or what it does with the stores. */
+/**
+ * Where a lesson's button leads in the course, or what it does with the
+ * stores; read from the Lessons screen, the chapter decides (see `goOn`).
+ */
 type LessonNext = RouteName | ((stores: RootStore) => void);
 
 /** A lesson screen: its pieces from the top, the button that leads on, and how the page ends. */
@@ -40,7 +50,7 @@ export type Lesson = {
 
 function leave(next: LessonNext, stores: RootStore) {
   if (typeof next === "function") next(stores);
-  else navigate(next);
+  else goOn(next);
 }
 
 /**
@@ -51,11 +61,14 @@ function leave(next: LessonNext, stores: RootStore) {
 export function lessonScreen(lesson: Lesson): ComponentType {
   function LessonScreen() {
     const stores = useStores();
+    const fromLessons = useReadFromLessons();
     useScreenEvent(lesson.event, { redrawnBy: lesson.redrawnBy?.(stores) });
     const blocks = typeof lesson.blocks === "function" ? lesson.blocks(stores) : lesson.blocks;
     const { button, next } = lesson;
     const page = (
       <Screen preset="scroll">
+        {/* Read again from the Lessons screen, a chapter can be left at any of its screens. */}
+        {fromLessons && <BackChevron />}
         <LessonBlocks blocks={blocks} />
         {button !== undefined && <Button text={button} onPress={() => leave(next, stores)} />}
         {lesson.end === "footer" ? <ScreenFooter /> : <SpacerVert size={7} />}

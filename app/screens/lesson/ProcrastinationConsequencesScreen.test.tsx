@@ -26,7 +26,7 @@ function answer(texts: string[]) {
 }
 
 function pressGoOn() {
-  fireEvent.press(screen.getByRole("button", { name: "I think its time for a change" }));
+  fireEvent.press(screen.getByRole("button", { name: "I think it's time for a change" }));
 }
 
 describe("ProcrastinationConsequencesScreen", () => {
@@ -66,8 +66,8 @@ describe("ProcrastinationConsequencesScreen", () => {
     const before = JSON.stringify(rootStore.procrastinationConsequencesStore);
     pressGoOn();
     expect(showAlert).toHaveBeenCalledWith(
-      "Fill all field",
-      "Please fill out all field for proceeding. Please be honest to yourself.",
+      "Fill all fields",
+      "Please fill out all fields for proceeding. Please be honest to yourself.",
     );
     expect(activeRoute()).toBe(ROUTES.procrastinationConsequences);
     expect(JSON.stringify(rootStore.procrastinationConsequencesStore)).toBe(before);

@@ -47,7 +47,7 @@ describe("TheoryCreateToDosScreen", () => {
 
   it("opens the add-to-dos screen from the list", async () => {
     await renderAppAt(ROUTES.theoryCreateToDos);
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Add new todo" })));
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Add new to-do" })));
     expect(activeRoute()).toBe(ROUTES.addToDos);
   });
 

@@ -43,7 +43,7 @@ describe("the unhelpful-rules quiz", () => {
     await findOut();
     expect(alert).toHaveBeenCalledWith(
       "Select at least one",
-      "Select at least unhelpful rule. Pick the one you feel mostly resembles you",
+      "Select at least one unhelpful rule. Pick the one you feel mostly resembles you",
     );
     expect(routeNames()?.at(-1)).toBe(ROUTES.unhelpfulRulesQuiz);
   });

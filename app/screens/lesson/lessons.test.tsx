@@ -53,13 +53,13 @@ describe.each<[RouteName, string | undefined, string, RouteName]>([
   [
     ROUTES.theoryTodoCreatingIntro,
     "THEORY_TO_DOS_SCREEN",
-    "Let's make a great ToDo List",
+    "Let's make a great to-do list",
     ROUTES.theoryCreateToDos,
   ],
   [
     ROUTES.excusesIntro,
     "INTRO_EXCUSES_SCREEN",
-    "Lets work on my sabotaging excuses",
+    "Let's work on my sabotaging excuses",
     ROUTES.challengeExcuses,
   ],
   [

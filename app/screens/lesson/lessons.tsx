@@ -11,7 +11,7 @@ import {
   useColumnWidth,
 } from "../../components";
 import { ToDos } from "../../components/to-dos";
-import { goToMainScreen, navigate } from "../../navigation/navigation-service";
+import { goOn, goToMainScreen, navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
 import { showAlert } from "../../services/alert";
 import { track } from "../../services/analytics";
@@ -19,6 +19,7 @@ import { ProcQuestionsStore, unhelpfulRulesCategories } from "../../stores";
 import { TextCenter, themed } from "../../theme";
 import { QuestionBox } from "../get-started/QuestionBox";
 import { helpTileSize, HelpTiles } from "../help/HelpTiles";
+import { LessonsLink } from "../lessons/LessonsLink";
 import { allConsequencesFilled, consequenceQuestions } from "./consequence-questions";
 import { body, centred, LessonBlock } from "./LessonBlocks";
 import { lessonScreen } from "./LessonScreen";
@@ -146,7 +147,7 @@ export const ProcrasCanBeGoodAndBadExplanationScreen = lessonScreen({
 const GOOD_LIST_QUALITIES = [
   "Show the next step",
   "Be specific",
-  "Only show a managable amount of tasks",
+  "Only show a manageable amount of tasks",
   "Have small easy to achieve tasks",
 ];
 
@@ -157,19 +158,19 @@ export const TheoryTodoCreatingIntroScreen = lessonScreen({
     { preset: "header1", text: "Nearly there!" },
     { gap: 3 },
     body("There is just one last topic left:"),
-    { preset: "bodyBold", text: "Creating a good ToDo Lists" },
+    { preset: "bodyBold", text: "Creating a good to-do list" },
     { gap: 2 },
     {
       preset: "body",
       text: "A good list lets you celebrate often, and it takes away friction: you always know what the next step is, so there is less to decide before you begin.",
     },
     { gap: 4 },
-    body("A good ToDo list should:"),
+    body("A good to-do list should:"),
     { gap: 2 },
     ...GOOD_LIST_QUALITIES.map((text) => ({ preset: "bodyBold" as const, text })),
     { gap: 6 },
   ],
-  button: "Let's make a great ToDo List",
+  button: "Let's make a great to-do list",
   next: ROUTES.theoryCreateToDos,
   end: "footer",
 });
@@ -278,7 +279,9 @@ export const RetestScreen = lessonScreen({
   ],
   button: "I am ready to see the truth",
   next: (stores) => {
-    track("RETEST_SCORE", stores.scoreRetest());
+    const result = stores.scoreRetest();
+    if (result.first) track("INIT_PROC_SCORE", { score: result.score });
+    else track("RETEST_SCORE", { score: result.score, change: result.change });
     navigate(ROUTES.progress);
   },
   end: "gap",
@@ -338,11 +341,11 @@ export const UnhelpfulRulesQuizScreen = lessonScreen({
     if (unhelpfulRulesStore.completedCount === 0) {
       showAlert(
         "Select at least one",
-        "Select at least unhelpful rule. Pick the one you feel mostly resembles you",
+        "Select at least one unhelpful rule. Pick the one you feel mostly resembles you",
       );
       return;
     }
-    navigate(ROUTES.unhelpfulRulesEvaluation);
+    goOn(ROUTES.unhelpfulRulesEvaluation);
   },
   end: "footer",
 });
@@ -366,7 +369,7 @@ export const UnhelpfulRulesEvaluationScreen = lessonScreen({
 /** What procrastinating does for and against the user, and what changing would cost and bring. */
 export const ProcrastinationConsequencesScreen = lessonScreen({
   blocks: ({ procrastinationConsequencesStore: answers }) => [
-    { preset: "header1", text: "Procrastination and it's consequences" },
+    { preset: "header1", text: "Procrastination and its consequences" },
     { gap: 5 },
     // what it does for the user now, then what changing would bring
     ...divided(
@@ -383,14 +386,14 @@ export const ProcrastinationConsequencesScreen = lessonScreen({
       ),
     ),
   ],
-  button: "I think its time for a change",
+  button: "I think it's time for a change",
   next: ({ procrastinationConsequencesStore: answers }) => {
     if (allConsequencesFilled(answers)) {
-      navigate(ROUTES.procrastinationCycle);
+      goOn(ROUTES.procrastinationCycle);
     } else {
       showAlert(
-        "Fill all field",
-        "Please fill out all field for proceeding. Please be honest to yourself.",
+        "Fill all fields",
+        "Please fill out all fields for proceeding. Please be honest to yourself.",
       );
     }
   },
@@ -420,7 +423,7 @@ export const ExcusesIntroScreen = lessonScreen({
       {
         column: [
           centred("header1", "Sabotaging excuses"),
-          centred("body", "Next, lets work on you sabotaging excuses"),
+          centred("body", "Next, let's work on your sabotaging excuses"),
           { gap: 5 },
           centred("body", "Actually most excuses have a"),
           centred("header1", "truth"),
@@ -440,7 +443,7 @@ export const ExcusesIntroScreen = lessonScreen({
       { gap: 6 },
     ];
   },
-  button: "Lets work on my sabotaging excuses",
+  button: "Let's work on my sabotaging excuses",
   next: ROUTES.challengeExcuses,
   end: "footer",
 });
@@ -513,7 +516,7 @@ export const TheoryCreateToDosScreen = lessonScreen({
   event: "THEORY_CREATE_TODOS_SCREEN",
   redrawnBy: ({ toDosStore }) => [toDosStore.toDos.length],
   blocks: ({ toDosStore }) => [
-    { preset: "header1", text: "Creating amazing ToDos" },
+    { preset: "header1", text: "Creating amazing to-dos" },
     { gap: 2 },
     body("First, write down the goal you are working towards."),
     { gap: 3 },
@@ -527,7 +530,7 @@ export const TheoryCreateToDosScreen = lessonScreen({
       onChangeText={toDosStore.setGoal}
     />,
     { gap: 6 },
-    { preset: "header2", text: "Now let's get to the todos" },
+    { preset: "header2", text: "Now let's get to the to-dos" },
     { gap: 3 },
     ...WORKED_EXAMPLES.flatMap(({ toDo, struckThrough, verdict }) => [
       { preset: "bodyBold" as const, style: struckThrough && STRUCK_THROUGH, text: toDo },
@@ -542,8 +545,8 @@ export const TheoryCreateToDosScreen = lessonScreen({
     ),
     { gap: 5 },
     { preset: "header2", text: "Note!" },
-    { preset: "bodyBold", text: "ToDo's can never be too small" },
-    { preset: "bodyBold", text: "ToDos can only be too big" },
+    { preset: "bodyBold", text: "To-dos can never be too small" },
+    { preset: "bodyBold", text: "To-dos can only be too big" },
     { gap: 5 },
     { preset: "header2", text: "Now it's your turn" },
     { gap: 3 },
@@ -572,7 +575,7 @@ export const TheoryFinishedScreen = lessonScreen({
     { gap: 2 },
     body("And most importantly:"),
     { gap: 4 },
-    { preset: "header2", text: "You can and will improve you procrastination" },
+    { preset: "header2", text: "You can and will improve your procrastination" },
     { gap: 6 },
   ],
   button: "Let's get started",
@@ -602,6 +605,8 @@ export const HelpScreen = lessonScreen({
       body("Choose what helps you the most"),
       { gap: 5 },
       <HelpTiles key="tiles" tileSize={tileSize} />,
+      { gap: 5 },
+      <LessonsLink key="lessons" />,
     ];
   },
   end: "footer",

@@ -73,7 +73,7 @@ describe("starting a work session", () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     const { rootStore } = renderMain({ toDos: [] });
     press("Start");
-    expect(alert.mock.calls).toEqual([["Enter at least 1 ToDo before you start", undefined]]);
+    expect(alert.mock.calls).toEqual([["Enter at least 1 to-do before you start", undefined]]);
     expect(rootStore.sessionTimeStore.sessionTimeLeft).toBe(0);
     expect(sent("START_WORKING")).toEqual([]);
     seconds(2);
@@ -269,7 +269,7 @@ describe("finishing a to-do", () => {
     expect(screen.getByText("Celebrate yourself!")).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     seconds(10);
-    press("Let's tackle the next todo!");
+    press("Let's tackle the next to-do!");
     expect(screen.queryByText("Celebrate yourself!")).toBeNull();
   });
 });

@@ -27,6 +27,7 @@ import { useScreenAwake } from "../../services/keep-awake";
 import { askToNotifySessionEnd } from "../../services/session-end-notification";
 import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores";
 import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../theme";
+import { LessonsLink } from "../lessons/LessonsLink";
 import { GoalRow } from "./GoalRow";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 import { SessionEndOverlay } from "./SessionEndOverlay";
@@ -79,7 +80,7 @@ export const MainScreen = observer(function MainScreen() {
 
   const startWorking = () => {
     if (toDosStore.toDos.length === 0) {
-      showAlert("Enter at least 1 ToDo before you start");
+      showAlert("Enter at least 1 to-do before you start");
       return;
     }
     askToNotifySessionEnd();
@@ -107,7 +108,7 @@ export const MainScreen = observer(function MainScreen() {
           onSave={() => setEditingGoal(false)}
         />
         <SpacerVert size={4} />
-        <Text preset="bodyBold" style={styles.label} text="Todos" />
+        <Text preset="bodyBold" style={styles.label} text="To-dos" />
         <ToDos finishToDo={finishToDo} />
         {restDrawn && (
           <>
@@ -117,6 +118,7 @@ export const MainScreen = observer(function MainScreen() {
               textStyle={PROGRESS_LINK}
               onPress={goToProgressScreen}
             />
+            <LessonsLink />
             <SpacerVert size={3} />
             <ClickableText text="Settings" textStyle={PROGRESS_LINK} onPress={goToSettingsScreen} />
             <SpacerVert size={3} />

@@ -9,7 +9,7 @@ import { press, routeNames } from "../../../test/screen-helpers";
 import { ANSWER_LABELS } from "../../components/procrastination-questionnaire/questionnaire-items";
 import { ROUTES } from "../../navigation";
 import { pickBackupFile, shareBackupFile } from "../../services/backup-file";
-import { RootStoreSnapshotIn } from "../../stores";
+import { RootStoreModel, RootStoreSnapshotIn } from "../../stores";
 
 jest.mock("../../services/backup-file", () => ({
   shareBackupFile: jest.fn(() => Promise.resolve()),
@@ -99,13 +99,40 @@ describe("ProgressScreen", () => {
     await act(async () => press("I am ready to see the truth"));
     expect(routeNames()).toEqual([ROUTES.main, ROUTES.progress]);
     expect(text("Latest score: 21/45")).toBeOnTheScreen();
-    expect(text("9 points lower than your first score. That is a real change.")).toBeOnTheScreen();
+    expect(
+      text("9 points lower than your first score: you put things off less. That is a real change."),
+    ).toBeOnTheScreen();
     expect(text("First score: 30/45")).toBeOnTheScreen();
     expect(rootStore.userInformationStore.initialProcrastinationScore).toBe(30);
     const retests = jest
       .mocked(amplitude.track)
       .mock.calls.filter(([name]) => name === "RETEST_SCORE");
     expect(retests.map(([, properties]) => properties)).toEqual([{ score: 21, change: -9 }]);
+  });
+
+  it("without a first score, invites to take the questionnaire, which then gives the first score", async () => {
+    const rootStore = await renderAppAt(ROUTES.progress, withProgress({}, 0));
+    expect(screen.queryByText(/^First score/)).toBeNull();
+    expect(
+      text(
+        "You have no score yet. Take the questionnaire to see where you start: your progress is measured from it.",
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => press("Take the questionnaire"));
+    screen
+      .getAllByRole("radio", { name: ANSWER_LABELS[0] })
+      .forEach((answer) => fireEvent.press(answer));
+    jest.mocked(amplitude.track).mockClear();
+    await act(async () => press("I am ready to see the truth"));
+    expect(text("First score: 21/45")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Latest score/)).toBeNull();
+    expect(rootStore.progressStore.retests).toEqual([]);
+    const scores = jest
+      .mocked(amplitude.track)
+      .mock.calls.filter(([name]) => name === "RETEST_SCORE" || name === "INIT_PROC_SCORE");
+    expect(scores.map(([name, properties]) => [name, properties])).toEqual([
+      ["INIT_PROC_SCORE", { score: 21 }],
+    ]);
   });
 
   it("exports the whole state as a dated backup file", async () => {
@@ -125,9 +152,6 @@ describe("ProgressScreen", () => {
 describe("importing a backup", () => {
   const backupOf = (root: object, version = 1) =>
     JSON.stringify({ app: "quenlor", version, exportedAt: "2026-12-20T10:00:00.000Z", root });
-  const backup = backupOf(
-    withProgress({ finishedSessions: [session(daysAgo(3), 20)], retests: [{ score: 25, at: 1 }] }),
-  );
 
   /** Picks `file` (an error: one that cannot be read), presses "Import a backup" and gives the alert it showed. */
   async function importFile(file: string | null | Error) {
@@ -138,23 +162,90 @@ describe("importing a backup", () => {
     return alert;
   }
   const pressInAlert = (alert: jest.SpyInstance, name: string) =>
-    act(() => {
+    act(async () => {
       const buttons: AlertButton[] = alert.mock.calls[0][2];
       buttons.find((button) => button.text === name)?.onPress?.();
     });
 
+  it("keeps this device's value of each store a backup lacks, and says so first", async () => {
+    const rootStore = await renderAppAt(ROUTES.progress, week);
+    const onlyToDos = backupOf(
+      finishedCourseWith({ goal: "From the backup", toDos: ["Call mum"] }),
+    );
+    const alert = await importFile(onlyToDos);
+    expect(alert.mock.calls[0][1]).toBe(
+      "Your data will be replaced by the backup. It holds nothing of your questionnaire answers, your first score, your marked rules, your thoughts on the consequences, your excuses, your challenged mindsets, your celebrations, your work time and session, your progress and your settings: that stays as it is on this device.",
+    );
+    const progressBefore = getSnapshot(rootStore.progressStore);
+    await pressInAlert(alert, "Replace");
+    expect(rootStore.toDosStore.goal).toBe("From the backup");
+    expect(rootStore.globalStore.hasDoneTheory).toBe(true);
+    expect(rootStore.userInformationStore.initialProcrastinationScore).toBe(30);
+    expect(getSnapshot(rootStore.progressStore)).toBe(progressBefore);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      "a to-do of the wrong kind",
+      { toDosStore: { ...finishedCourseWith().toDosStore, toDos: [{ text: 42, id: 0 }] } },
+      "your goal and to-dos",
+    ],
+    [
+      "a course flag and an answer of the wrong kind",
+      {
+        globalStore: { hasDoneTheory: "yes" },
+        procQuestionsStore: { question1Picked: "2" },
+      },
+      "your place in the course and your questionnaire answers",
+    ],
+  ])(
+    "refuses a backup with %s whole, saying what could not be read",
+    async (_case, stores, named) => {
+      const rootStore = await renderAppAt(ROUTES.progress, week);
+      const before = getSnapshot(rootStore);
+      const alert = await importFile(wholeBackupOf(stores));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(
+        "Backup not used",
+        `Part of this backup could not be read: ${named}. So none of it was taken. Nothing was changed.`,
+      );
+      expect(getSnapshot(rootStore)).toBe(before);
+    },
+  );
+
+  it("takes the example celebrations for a backup's empty list, so three can be chosen", async () => {
+    const rootStore = await renderAppAt(ROUTES.progress, week);
+    const alert = await importFile(
+      wholeBackupOf({ tinyCelebrationsStore: { tinyCelebrations: [] } }),
+    );
+    await pressInAlert(alert, "Replace");
+    expect(rootStore.tinyCelebrationsStore.tinyCelebrations).toHaveLength(20);
+    expect(rootStore.toDosStore.goal).toBe("Pass the exam");
+  });
+
+  /** The state's own snapshot with `stores` laid over it: a backup of every store. */
+  const wholeBackupOf = (stores: object) =>
+    backupOf({ ...getSnapshot(RootStoreModel.create(week)), ...stores });
+
   it("asks first, then replaces everything by the backup", async () => {
     const rootStore = await renderAppAt(ROUTES.progress, week);
     act(() => rootStore.toDosStore.setGoal("Changed since"));
-    const alert = await importFile(backup);
+    const alert = await importFile(
+      wholeBackupOf({
+        progressStore: {
+          finishedSessions: [session(daysAgo(3), 20)],
+          retests: [{ score: 25, at: 1 }],
+        },
+      }),
+    );
     expect(alert).toHaveBeenCalledWith(
       "Replace your data?",
       "Your current goal, to-dos, answers and progress will be replaced by the backup.",
       [expect.objectContaining({ text: "Cancel" }), expect.objectContaining({ text: "Replace" })],
     );
-    pressInAlert(alert, "Cancel");
+    await pressInAlert(alert, "Cancel");
     expect(rootStore.toDosStore.goal).toBe("Changed since");
-    pressInAlert(alert, "Replace");
+    await pressInAlert(alert, "Replace");
     expect(rootStore.toDosStore.goal).toBe("Pass the exam");
     expect(text("Minutes focused this week: 20")).toBeOnTheScreen();
     expect(text("Latest score: 25/45")).toBeOnTheScreen();
@@ -164,10 +255,7 @@ describe("importing a backup", () => {
     ["a text that is not JSON", '{"app": "quenlor", "version": 1, "root": {'],
     ["another app's file", JSON.stringify({ app: "other", version: 1, root: {} })],
     ["a backup of a newer version", backupOf(week, 2)],
-    [
-      "a backup whose state does not fit",
-      backupOf({ ...week, globalStore: { hasDoneTheory: "yes" } }),
-    ],
+    ["a backup whose state is not a record", backupOf([week])],
     ["an empty file", ""],
     ["a file that cannot be read", new Error("no access")],
   ])("refuses %s and changes nothing", async (_case, file) => {

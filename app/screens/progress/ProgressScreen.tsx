@@ -35,7 +35,11 @@ export const ProgressScreen = observer(function ProgressScreen() {
       )}
       <SpacerVert size={6} />
       <ScoreSection
-        firstScore={userInformationStore.initialProcrastinationScore}
+        firstScore={
+          userInformationStore.hasInitialScore
+            ? userInformationStore.initialProcrastinationScore
+            : undefined
+        }
         latest={rootStore.latestRetestResult}
         onRetake={goToRetestScreen}
       />

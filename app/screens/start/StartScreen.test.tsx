@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import Svg from "react-native-svg";
 
-import { navigate, ROUTES } from "../../navigation";
+import { renderWithStores } from "../../../test/render-with-stores";
+import { goOn, navigate, ROUTES } from "../../navigation";
 import { track } from "../../services/analytics";
 import { BeforestartScreen } from "../lesson/lessons";
 import { StartScreen } from "./StartScreen";
@@ -10,6 +11,7 @@ jest.mock("../../services/analytics", () => ({ track: jest.fn() }));
 jest.mock("../../navigation/navigation-service", () => ({
   ...jest.requireActual("../../navigation/navigation-service"),
   navigate: jest.fn(),
+  goOn: jest.fn(),
 }));
 
 const trackedEvents = () => (track as jest.Mock).mock.calls.map(([name]) => name);
@@ -25,22 +27,24 @@ describe.each([
   ],
 ])("%s", (_, Screen, event, button, route) => {
   it(`sends ${event} on every drawing, without properties`, () => {
-    render(<Screen />);
+    renderWithStores(<Screen />);
     screen.rerender(<Screen />);
     expect(trackedEvents()).toEqual([event, event]);
     expect((track as jest.Mock).mock.calls[0]).toHaveLength(1);
   });
 
   it(`leads on to "${route}"`, () => {
-    render(<Screen />);
+    renderWithStores(<Screen />);
     fireEvent.press(screen.getByRole("button", { name: button }));
-    expect(navigate).toHaveBeenCalledWith(route);
+    // a lesson leads on through `goOn`, which follows the course here
+    const calls = [...jest.mocked(navigate).mock.calls, ...jest.mocked(goOn).mock.calls];
+    expect(calls).toEqual([[route]]);
   });
 });
 
 describe("StartScreen", () => {
   it("shows the name under a 200 by 200 illustration of the whole drawing", () => {
-    render(<StartScreen />);
+    renderWithStores(<StartScreen />);
     expect(screen.getByText("Quenlor")).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
       width: "200",

@@ -1,8 +1,15 @@
 import { observer } from "mobx-react-lite";
 
-import { Button, PickCelebrations, Screen, ScreenFooter, SpacerVert } from "../../components";
+import {
+  BackChevron,
+  Button,
+  PickCelebrations,
+  Screen,
+  ScreenFooter,
+  SpacerVert,
+} from "../../components";
 import { alertTooFewCelebrations } from "../../components/pick-celebrations/alertTooFewCelebrations";
-import { navigate } from "../../navigation/navigation-service";
+import { goBack, goOn, useReadFromLessons } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
 import { useStores } from "../../stores";
 import { body, LessonBlock, LessonBlocks } from "../lesson/LessonBlocks";
@@ -22,7 +29,9 @@ const INTRO: readonly LessonBlock[] = [
 ];
 
 /**
- * The user chooses their tiny celebrations. The list itself scrolls, with the
+ * The user chooses their tiny celebrations; read again from the Lessons
+ * screen, the current choice shows ticked and can be changed, and the button
+ * and the back control both ask for three first. The list itself scrolls, with the
  * texts above it and the button below, so the frame around it stays fixed.
  */
 export const TheoryCelebrationsScreen = observer(function TheoryCelebrationsScreen() {
@@ -31,23 +40,29 @@ export const TheoryCelebrationsScreen = observer(function TheoryCelebrationsScre
     redrawnBy: [tinyCelebrationsStore.amountCelebrationsChosen],
   });
 
-  const goOn = () => {
-    if (!tinyCelebrationsStore.hasChosenEnoughCelebrations) {
-      alertTooFewCelebrations();
-    } else {
-      navigate(ROUTES.theoryTodoCreatingIntro);
-    }
+  const fromLessons = useReadFromLessons();
+  const leaveWith = (go: () => void) => () => {
+    if (!tinyCelebrationsStore.hasChosenEnoughCelebrations) alertTooFewCelebrations();
+    else go();
   };
 
   return (
     <Screen>
       <PickCelebrations
         tinyCelebrations={tinyCelebrationsStore.tinyCelebrations}
-        header={<LessonBlocks blocks={INTRO} />}
+        header={
+          <>
+            {fromLessons && <BackChevron onPress={leaveWith(goBack)} />}
+            <LessonBlocks blocks={INTRO} />
+          </>
+        }
         footer={
           <>
             <SpacerVert size={6} />
-            <Button text="I have found my celebrations" onPress={goOn} />
+            <Button
+              text="I have found my celebrations"
+              onPress={leaveWith(() => goOn(ROUTES.theoryTodoCreatingIntro))}
+            />
             <ScreenFooter />
           </>
         }
