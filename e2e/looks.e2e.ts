@@ -75,18 +75,18 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     "addToDos",
     async (page) => {
       await openMain(page);
-      await button(page, "Add new todo").click();
-      await expect(page.getByRole("textbox", { name: "New todo" })).toBeVisible();
+      await button(page, "Add new to-do").click();
+      await expect(page.getByRole("textbox", { name: "New to-do" })).toBeVisible();
     },
   ],
   [
-    "addToDos, the Todo added banner",
+    "addToDos, the To-do added banner",
     async (page) => {
       await openMain(page);
-      await button(page, "Add new todo").click();
-      await page.getByRole("textbox", { name: "New todo" }).fill("Call mum");
-      await button(page, "Add todo").click();
-      await shows(page, "Todo added");
+      await button(page, "Add new to-do").click();
+      await page.getByRole("textbox", { name: "New to-do" }).fill("Call mum");
+      await button(page, "Add to-do").click();
+      await shows(page, "To-do added");
     },
   ],
   [
