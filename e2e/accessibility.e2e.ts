@@ -781,3 +781,18 @@ test.describe("screen-reader structure", () => {
     await expect(liveRegion(page).getByText("To-do added")).toBeVisible();
   });
 });
+
+for (const contrast of ["no-preference", "more"] as const) {
+  test.describe(`the dark look, contrast ${contrast}`, () => {
+    test.use({ colorScheme: "dark", contrast });
+
+    // Every text and its background meet the contrast ratio here too: nothing is waived.
+    for (const [state, reach] of screens) {
+      test(`${state} passes the accessibility scan with no waiver`, async ({ page }) => {
+        acceptDialogs(page);
+        await reach(page);
+        await scan(page, state, { waivers: false });
+      });
+    }
+  });
+}

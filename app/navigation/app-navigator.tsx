@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import type { ComponentProps } from "react";
-import { useColorScheme } from "react-native";
 
 import { useStores } from "../stores/root-store-context";
+import { isDarkLook, useLook } from "../theme";
 import { useBackButtonHandler } from "./back-button-handler";
 import { LINK_OPENS_DAILY_SCREENS, linking } from "./linking";
 import { canExit, navigationRef } from "./navigation-ref";
@@ -27,12 +27,12 @@ type NavigationProps = Partial<ComponentProps<typeof NavigationContainer>>;
  */
 export function AppNavigator({ initialState, ...props }: NavigationProps) {
   const { globalStore } = useStores();
-  const colorScheme = useColorScheme();
+  const dark = isDarkLook(useLook());
   useBackButtonHandler(canExit);
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={colorScheme === "dark" ? DarkTheme : DefaultTheme}
+      theme={dark ? DarkTheme : DefaultTheme}
       // The tab's title is the app's (with a running session's time left), never a route's.
       documentTitle={{ enabled: false }}
       linking={linking}

@@ -41,6 +41,10 @@ const roles = {
   tileMotivation: palette.yellowPastel,
   tileMindset: palette.paleTurquoisePastel,
   tileExcuses: palette.linenPastel,
+  /** The ring of a switch that is off, and of its thumb. */
+  switchRing: "rgba(0, 0, 0, 0.1)",
+  /** The two lines around the picked entry of a picker. */
+  pickerBand: "#d8d8d8",
 };
 
 export type ColorRoles = { readonly [role in keyof typeof roles]: string };

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { afterFirstPaint } from "../../services/first-paint";
 import type { SaveFailure, StorageAdapter } from "../../stores/storage";
 import { useColors } from "../../theme";
+import { useBannerText } from "../banner-text/banner-text";
 
 type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -66,6 +67,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const show = useRef<ShowBanner | null>(null);
   const colors = useColors();
   const { top } = useSafeAreaInsets();
+  const text = useBannerText();
   // a failure seen before the banner's module was there, shown as soon as it is
   const waiting = useRef(false);
   const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
@@ -110,6 +112,8 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
       alert={(showOne) => (show.current = showOne)}
       errorColor={colors.error}
       alertViewStyle={{ padding: PADDING, paddingTop: PADDING + top }}
+      titleTextStyle={text.title}
+      messageTextStyle={text.message}
       messageNumberOfLines={4}
       updateStatusBar={false}
       animatedViewProps={LIVE_REGION}

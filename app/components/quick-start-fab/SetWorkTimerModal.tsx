@@ -43,6 +43,7 @@ const useStyles = themed((c) => ({
   // Sits the unit on the numeral's baseline.
   unit: { color: c.text, marginBottom: 6.5 } satisfies TextStyle,
   wrapper: c.surface,
+  band: c.pickerBand,
 }));
 
 function WorkTime({ minutes }: { minutes: string }) {
@@ -86,7 +87,7 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
               wrapperHeight={180}
               itemHeight={60}
               wrapperColor={styles.wrapper}
-              highlightColor="#d8d8d8"
+              highlightColor={styles.band}
               highlightBorderWidth={1}
               renderItem={renderWorkTime}
               onValueChange={(_minutes, index) => setSessionTimeIndex(index)}

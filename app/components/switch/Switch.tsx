@@ -17,7 +17,6 @@ export interface SwitchProps {
 }
 
 const DURATION = 250;
-const BORDER_OFF = "rgba(0, 0, 0, 0.1)";
 
 const useStyles = themed((c) => ({
   track: {
@@ -28,16 +27,16 @@ const useStyles = themed((c) => ({
     backgroundColor: c.background,
   } satisfies ViewStyle,
   trackOn: { backgroundColor: c.primary1, borderColor: c.primary1 } satisfies ViewStyle,
-  trackOff: { backgroundColor: c.background, borderColor: BORDER_OFF } satisfies ViewStyle,
+  trackOff: { backgroundColor: c.background, borderColor: c.switchRing } satisfies ViewStyle,
   thumb: {
     position: "absolute",
     width: 30,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: BORDER_OFF,
+    borderColor: c.switchRing,
     backgroundColor: c.background,
-    shadowColor: BORDER_OFF,
+    shadowColor: c.switchRing,
     shadowOffset: { width: 1, height: 2 },
     shadowOpacity: 1,
     shadowRadius: 2,
