@@ -9,8 +9,8 @@ import { button, openApp } from "./support/app";
 
 const TODO = "Write 1 Paragraph intro";
 
-/** Daily use with a goal, two to-dos and three celebrations chosen. */
-const dailyUse = (settingsStore: Record<string, unknown> = {}) => ({
+/** Daily use with a goal, two to-dos and three celebrations chosen, the first questions answered. */
+const dailyUse = (settings: Record<string, unknown> = {}) => ({
   ...finishedCourseWith({ goal: "Pass the exam", toDos: [TODO, "Read 1 Page notes"] }),
   tinyCelebrationsStore: {
     tinyCelebrations: ["Dance to a song", "Stretch for a minute", "Smile"].map((text, id) => ({
@@ -19,7 +19,7 @@ const dailyUse = (settingsStore: Record<string, unknown> = {}) => ({
       active: true,
     })),
   },
-  settingsStore,
+  settingsStore: { shareUsage: true, notificationsAsked: true, ...settings },
 });
 
 const asRgb = (hex: string) => `rgb(${channels(hex).join(", ")})`;
