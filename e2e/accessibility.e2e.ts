@@ -1,7 +1,6 @@
 import { expect, Page, test } from "@playwright/test";
 import type { AxeResults, NodeResult, Result } from "axe-core";
 
-import { palette } from "../app/theme/palette";
 import { contrastRatio } from "../test/contrast-ratio";
 import { finishedCourseWith } from "../test/finished-course";
 import { button, openApp } from "./support/app";
@@ -10,37 +9,6 @@ import { button, openApp } from "./support/app";
  * Every screen and state of the web build is scanned with axe-core. Serious
  * and critical findings fail the test; the others are printed.
  */
-
-/**
- * Colour pairs of the theme that fall short of the contrast ratio. The
- * palette is a design decision, so these are noted rather than changed here:
- * the colour-contrast rule is waived for the elements drawn in these pairs,
- * and for nothing else.
- */
-const THEME_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[] = [
-  // the text colour `text` on the backgrounds it is drawn on (3.4:1 and less)
-  { fg: palette.darkGrey, bg: palette.offWhite, where: "body texts, labels, fab captions" },
-  { fg: palette.darkGrey, bg: palette.white, where: "to-dos, cards, modal texts, suggestions" },
-  { fg: palette.darkGrey, bg: palette.lightGrey, where: "work-time box, small Edit button" },
-  { fg: palette.darkGrey, bg: palette.yellowPastel, where: "help tile Get Motivation" },
-  { fg: palette.darkGrey, bg: palette.linenPastel, where: "help tile Work on your excuses" },
-  {
-    fg: palette.darkGrey,
-    bg: palette.paleTurquoisePastel,
-    where: "help tile Work on your mindset",
-  },
-  // `primaryLight` headings (1.9:1)
-  { fg: palette.lightGreen, bg: palette.offWhite, where: "header2 headings, the goal" },
-  { fg: palette.lightGreen, bg: palette.white, where: "Celebrate yourself! in the modal" },
-  // white on coloured boxes
-  { fg: palette.white, bg: palette.lightGreen, where: "primary buttons, Add, the added banner" },
-  { fg: palette.white, bg: palette.darkGrey, where: "the Save box of the add row" },
-  { fg: palette.white, bg: palette.paleTurquoisePastel, where: "the drawn celebration" },
-  // the pale greys (1.5:1 and 1.1:1)
-  { fg: palette.lighterGrey, bg: palette.white, where: "Add new todo hint, Continue in" },
-  { fg: palette.lighterGrey, bg: palette.offWhite, where: "therefore, the community line" },
-  { fg: palette.lightGrey, bg: palette.offWhite, where: "the examples label of the overview" },
-];
 
 const TODOS = ["Write 1 Paragraph intro", "Read 1 Page notes"];
 
@@ -88,51 +56,6 @@ function describeViolation(violation: Result): string {
   ].join("\n");
 }
 
-/** The foreground and background that axe measured for a colour-contrast finding. */
-function contrastPair(node: NodeResult): { fg: string; bg: string } | undefined {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return data?.fgColor && data.bgColor ? { fg: data.fgColor, bg: data.bgColor } : undefined;
-}
-
-/** The theme pair that a colour-contrast finding was drawn in, if it is one of them. */
-function themePairOf(node: NodeResult) {
-  const pair = contrastPair(node);
-  return THEME_CONTRAST_PAIRS.find(
-    (known) =>
-      pair &&
-      known.fg.toLowerCase() === pair.fg.toLowerCase() &&
-      known.bg.toLowerCase() === pair.bg.toLowerCase(),
-  );
-}
-
-const isThemePair = (node: NodeResult) => themePairOf(node) !== undefined;
-
-const isWaived = (rule: string, node: NodeResult) => rule === "color-contrast" && isThemePair(node);
-
-/** Drops the waived findings. */
-function withoutWaived(violations: Result[]): Result[] {
-  return violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => !isWaived(violation.id, node)),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
-}
-
-/** One line per waived colour pair: how many elements, and the first texts drawn in it. */
-function summarise(nodes: NodeResult[]): string {
-  const byPair = new Map<string, string[]>();
-  for (const node of nodes) {
-    const pair = themePairOf(node);
-    const key = `${pair?.fg} on ${pair?.bg} (${pair?.where})`;
-    const text = node.html.replace(/<[^>]*>/g, "").trim();
-    byPair.set(key, [...(byPair.get(key) ?? []), text]);
-  }
-  return [...byPair]
-    .map(([key, texts]) => `    ${key}: ${texts.length} (${texts.slice(0, 3).join(" | ")})`)
-    .join("\n");
-}
-
 /** Pictures on the page that a screen reader would meet with neither a name nor a hiding. */
 function unnamedPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -144,22 +67,15 @@ function unnamedPictures(page: Page): Promise<string[]> {
   );
 }
 
-/**
- * Runs axe-core over the page as it shows now and fails on serious or critical
- * findings. The design's colour pairs are waived unless `waivers` is false.
- */
-async function scan(page: Page, state: string, { waivers = true } = {}) {
+/** Runs axe-core over the page as it shows now and fails on serious or critical findings. */
+async function scan(page: Page, state: string) {
   if (!(await page.evaluate(() => "axe" in window))) {
     await page.addScriptTag({ path: require.resolve("axe-core") });
   }
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe.run(),
   );
-  const violations = waivers ? withoutWaived(results.violations) : results.violations;
-  const waived = (waivers ? results.violations : [])
-    .filter((violation) => violation.id === "color-contrast")
-    .flatMap((violation) => violation.nodes.filter(isThemePair));
-  if (waived.length > 0) console.log(`[${state}] theme colour pairs:\n${summarise(waived)}`);
+  const violations = results.violations;
   const blocking = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
   const minor = violations.filter((v) => !blocking.includes(v));
   if (minor.length > 0)
@@ -572,12 +488,11 @@ for (const [state, reach] of screens) {
 test.describe("the more-contrast look", () => {
   test.use({ contrast: "more" });
 
-  // Every text and its background meet the contrast ratio here: nothing is waived.
   for (const [state, reach] of screens) {
-    test(`${state} passes the accessibility scan with no waiver`, async ({ page }) => {
+    test(`${state} passes the accessibility scan`, async ({ page }) => {
       acceptDialogs(page);
       await reach(page);
-      await scan(page, state, { waivers: false });
+      await scan(page, state);
     });
   }
 
@@ -624,11 +539,11 @@ test.describe("the two looks", () => {
       .first()
       .evaluate((element) => getComputedStyle(element).color);
 
-  test("the default look keeps the design's colours, the more-contrast one darkens them", async ({
+  test("the default look draws the design's hues in readable shades, the more-contrast one darker", async ({
     page,
   }) => {
     await openDaily(page);
-    expect(await textColour(page, "Goal")).toBe("rgb(133, 139, 147)");
+    expect(await textColour(page, "Goal")).toBe("rgb(86, 91, 98)");
     await page.emulateMedia({ contrast: "more" });
     await expect.poll(() => textColour(page, "Goal")).toBe("rgb(78, 83, 90)");
   });
@@ -643,7 +558,7 @@ test.describe("the two looks", () => {
       button(page, "Add todo").evaluate((element) => getComputedStyle(element).backgroundColor);
     for (const [contrast, shown] of [
       ["more", "rgb(45, 107, 78)"],
-      ["no-preference", "rgb(137, 198, 169)"],
+      ["no-preference", "rgb(63, 130, 98)"],
     ] as const) {
       await page.emulateMedia({ contrast });
       await expect.poll(addBoxColour).toBe(shown);
