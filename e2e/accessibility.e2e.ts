@@ -567,6 +567,30 @@ test.describe("the two looks", () => {
   });
 });
 
+/** The names of what a screen reader meets on the page: the browser's accessibility tree. */
+async function readerNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? ""));
+}
+
+/** The accessible names of the first `count` stops of the Tab key, from the top of the page. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const names: string[] = [];
+  for (let stop = 0; stop < count; stop++) {
+    await page.keyboard.press("Tab");
+    names.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute("aria-label") ?? focused?.textContent ?? "";
+      }),
+    );
+  }
+  return names;
+}
+
 test.describe("screen-reader structure", () => {
   const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
   const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');
@@ -585,6 +609,17 @@ test.describe("screen-reader structure", () => {
       await expect(heading(page, title)).toBeVisible();
     });
   }
+
+  test("the Not saved banner, up out of sight, is neither read nor reached with Tab", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await expect(page.locator('[aria-label^="Not saved"]')).toHaveCount(1);
+    expect((await readerNames(page)).filter((name) => name.startsWith("Not saved"))).toEqual([]);
+    const stops = await tabStops(page, 30);
+    expect(stops.filter((name) => name.startsWith("Not saved"))).toEqual([]);
+    expect(stops).toContain("Start");
+  });
 
   test("the page content is the main landmark", async ({ page }) => {
     await openDaily(page);

@@ -5,6 +5,7 @@ import type { DropdownAlertData } from "react-native-dropdownalert";
 import { afterFirstPaint } from "../../services/first-paint";
 import type { StorageAdapter } from "../../stores/storage";
 import { useColors } from "../../theme";
+import { hiddenProps } from "../hidden/hidden-props";
 
 type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -24,8 +25,10 @@ const NOT_SAVED: DropdownAlertData = {
 };
 
 /** On the web the banner is a live region; phones are told through the screen reader. */
-const LIVE_REGION: ViewProps | undefined =
-  Platform.OS === "web" ? { accessibilityLiveRegion: "polite" } : undefined;
+const LIVE_REGION: ViewProps = Platform.OS === "web" ? { accessibilityLiveRegion: "polite" } : {};
+
+/** Up out of sight the banner is still drawn: it is then hidden from readers and keys too. */
+const bannerViewProps = (shown: boolean): ViewProps => ({ ...LIVE_REGION, ...hiddenProps(!shown) });
 
 const CLOSE = {
   accessibilityRole: "button",
@@ -57,7 +60,10 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const colors = useColors();
   // a failure seen before the banner's module was there, shown as soon as it is
   const waiting = useRef(false);
+  const dropBanner = useRef(() => false);
   const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
+  // banners dropped and not yet gone up again (a second one waits in the banner's queue)
+  const [showing, setShowing] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -66,10 +72,19 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
         if (mounted) setDropdown(() => loaded);
       });
     void afterFirstPaint().then(mount);
+    const drop = () => {
+      if (!show.current) return false;
+      setShowing((count) => count + 1);
+      // settles once the banner has gone up again
+      void show.current(NOT_SAVED).then(() => {
+        if (mounted) setShowing((count) => count - 1);
+      });
+      return true;
+    };
+    dropBanner.current = drop;
     const stopWatching = watchSaving((status) => {
       if (status !== "failing") return;
-      if (show.current) void show.current(NOT_SAVED);
-      else {
+      if (!drop()) {
         waiting.current = true;
         mount();
       }
@@ -84,7 +99,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   useEffect(() => {
     if (!Dropdown || !waiting.current) return;
     waiting.current = false;
-    void show.current?.(NOT_SAVED);
+    dropBanner.current();
   }, [Dropdown]);
 
   if (!Dropdown) return null;
@@ -94,7 +109,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
       errorColor={colors.error}
       messageNumberOfLines={4}
       updateStatusBar={false}
-      animatedViewProps={LIVE_REGION}
+      animatedViewProps={bannerViewProps(showing > 0)}
       alertTouchableOpacityProps={CLOSE}
     />
   );
