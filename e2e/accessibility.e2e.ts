@@ -3,7 +3,7 @@ import type { AxeResults, NodeResult, Result } from "axe-core";
 
 import { contrastRatio } from "../test/contrast-ratio";
 import { finishedCourseWith } from "../test/finished-course";
-import { button, openApp } from "./support/app";
+import { button, openApp, workTimeEntry } from "./support/app";
 
 /**
  * Every screen and state of the web build is scanned with axe-core. Serious
@@ -326,9 +326,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await openDaily(page);
       await button(page, "Work time 2m").click();
       await expect(dialog(page, "Pick your time")).toBeVisible();
-      const picked = page.getByRole("radio", { name: "2", exact: true });
-      await expect(picked).toHaveAttribute("aria-checked", "true");
-      await expect(page.getByRole("radio", { checked: true })).toHaveCount(1);
+      const picker = page.getByRole("slider", { name: "Work time", exact: true });
+      await expect(picker).toHaveAttribute("aria-valuetext", "2 minutes");
     },
   ],
   [
@@ -590,6 +589,55 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
   }
   return names;
 }
+
+test.describe("keys alone", () => {
+  const focusedName = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
+
+  test("the work-time picker is one stop that arrows, Home and End move, and Tab leaves as it is", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await button(page, "Work time 2m").focus();
+    await page.keyboard.press("Enter");
+    await expect(dialog(page, "Pick your time")).toBeVisible();
+    const picker = page.getByRole("slider", { name: "Work time", exact: true });
+    await picker.focus();
+    for (const [key, shown] of [
+      ["ArrowUp", "3 minutes"],
+      ["ArrowUp", "4 minutes"],
+      ["ArrowDown", "3 minutes"],
+      ["End", "45 minutes"],
+      ["Home", "2 minutes"],
+      ["ArrowRight", "3 minutes"],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(picker).toHaveAttribute("aria-valuetext", shown);
+    }
+    expect(await page.getByRole("heading").filter({ has: picker }).count()).toBe(0);
+    await page.keyboard.press("Tab");
+    expect(await focusedName(page)).toBe("Set Time");
+    await page.keyboard.press("Enter");
+    await expect(button(page, "Work time 3m")).toBeVisible();
+    await expect(picker).toHaveCount(0);
+  });
+
+  test("the wheel over the picker turns the list and leaves the dialog where it is", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 420, height: 500 });
+    await openDaily(page);
+    await button(page, "Work time 2m").click();
+    await expect(dialog(page, "Pick your time")).toBeVisible();
+    const title = page.getByRole("heading", { name: "Pick your time" });
+    const titleTop = () => title.evaluate((element) => element.getBoundingClientRect().top);
+    const before = await titleTop();
+    await workTimeEntry(page, "3").hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByRole("slider")).toHaveAttribute("aria-valuetext", "45 minutes");
+    expect(await titleTop()).toBe(before);
+  });
+});
 
 test.describe("screen-reader structure", () => {
   const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });

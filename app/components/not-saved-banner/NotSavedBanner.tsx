@@ -60,7 +60,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const colors = useColors();
   // a failure seen before the banner's module was there, shown as soon as it is
   const waiting = useRef(false);
-  const dropBanner = useRef(() => false);
+  const dropBanner = useRef<() => boolean>(() => false);
   const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
   // banners dropped and not yet gone up again (a second one waits in the banner's queue)
   const [showing, setShowing] = useState(0);

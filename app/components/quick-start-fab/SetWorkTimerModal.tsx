@@ -55,6 +55,7 @@ function WorkTime({ minutes }: { minutes: string }) {
 }
 
 const renderWorkTime = (minutes: string) => <WorkTime minutes={minutes} />;
+const describeWorkTime = (minutes: string) => `${minutes} minutes`;
 
 /** The dialog in which the work time is picked; each pick is stored at once. */
 export const SetWorkTimerModal = observer(function SetWorkTimerModal({
@@ -87,6 +88,8 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
               highlightColor="#d8d8d8"
               highlightBorderWidth={1}
               renderItem={renderWorkTime}
+              accessibilityLabel="Work time"
+              describeValue={describeWorkTime}
               onValueChange={(_minutes, index) => setSessionTimeIndex(index)}
             />
             <Text preset="body" text="Remember: Productivity is like a snowball" />
