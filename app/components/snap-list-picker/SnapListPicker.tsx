@@ -11,7 +11,7 @@ import {
   ViewStyle,
 } from "react-native";
 
-import { hiddenProps } from "../hidden/hidden-props";
+import { HIDDEN_FROM_READERS } from "../hidden/hidden-props";
 import { keyStep, STEP_ACTIONS } from "./picker-keys";
 import { useSnapScroll } from "./useSnapScroll";
 
@@ -125,8 +125,8 @@ export function SnapListPicker<T extends PickerValue>({
           <Pressable
             key={index}
             accessibilityLabel={describeValue(value)}
-            focusable={false}
-            {...hiddenProps(true)}
+            tabIndex={-1}
+            {...HIDDEN_FROM_READERS}
             style={[styles.cell, { height: itemHeight }]}
             onPress={() => pick(index)}
           >
