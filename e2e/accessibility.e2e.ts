@@ -590,6 +590,31 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
+test.describe("less motion", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("the end of a session lays still confetti, and nothing of it moves", async ({ page }) => {
+    await page.clock.install();
+    await openDaily(page);
+    await button(page, "Start").click();
+    await page.clock.runFor(120_000);
+    await shows(page, "Great!");
+    const still = page.getByTestId("still-confetti");
+    await expect(still).toBeVisible();
+    // everything in the confetti's layer, where they lie
+    const layout = () =>
+      still.evaluate((pieces) =>
+        Array.from(pieces.parentElement!.querySelectorAll("*")).map((piece) =>
+          JSON.stringify(piece.getBoundingClientRect()),
+        ),
+      );
+    const before = await layout();
+    expect(before).toHaveLength(25);
+    await page.clock.runFor(1000);
+    expect(await layout()).toEqual(before);
+  });
+});
+
 test.describe("keys alone", () => {
   const focusedName = (page: Page) =>
     page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");

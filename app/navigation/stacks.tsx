@@ -1,5 +1,10 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
+
+import { useReducedMotion } from "../services/reduced-motion";
 
 import { COURSE_ROUTES, MAIN_ROUTES } from "./routes";
 import { COURSE_SCREENS, MAIN_SCREENS } from "./screen-registry";
@@ -13,10 +18,18 @@ function screensOf<R extends string>(
   return routes.map((name) => <Stack.Screen key={name} name={name} getComponent={screens[name]} />);
 }
 
+const SLIDING: NativeStackNavigationOptions = { headerShown: false };
+const STILL: NativeStackNavigationOptions = { headerShown: false, animation: "none" };
+
+/** Screens slide in, unless the system asks for less motion. */
+function useScreenOptions(): NativeStackNavigationOptions {
+  return useReducedMotion() ? STILL : SLIDING;
+}
+
 /** The first-run course, from "start". */
 export function CourseStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={COURSE_ROUTES[0]}>
+    <Stack.Navigator screenOptions={useScreenOptions()} initialRouteName={COURSE_ROUTES[0]}>
       {screensOf(COURSE_ROUTES, COURSE_SCREENS)}
     </Stack.Navigator>
   );
@@ -25,7 +38,7 @@ export function CourseStack() {
 /** Daily use, from "main". */
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={MAIN_ROUTES[0]}>
+    <Stack.Navigator screenOptions={useScreenOptions()} initialRouteName={MAIN_ROUTES[0]}>
       {screensOf(MAIN_ROUTES, MAIN_SCREENS)}
     </Stack.Navigator>
   );

@@ -9,6 +9,7 @@ import { alertTooFewCelebrations } from "../pick-celebrations/alertTooFewCelebra
 import { PickCelebrations } from "../pick-celebrations/PickCelebrations";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
+import { useReducedMotion } from "../../services/reduced-motion";
 
 export interface CelebrationModalProps {
   visible: boolean;
@@ -123,6 +124,7 @@ export const CelebrationModal = observer(function CelebrationModal({
   closeModal,
 }: CelebrationModalProps) {
   const styles = useStyles();
+  const reduceMotion = useReducedMotion();
   const celebrating = visible && celebration !== "";
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [wasCelebrating, setWasCelebrating] = useState(false);
@@ -140,7 +142,7 @@ export const CelebrationModal = observer(function CelebrationModal({
 
   return (
     <Modal
-      animationType="slide"
+      animationType={reduceMotion ? "none" : "slide"}
       transparent
       visible={visible}
       onRequestClose={ignoreBack}

@@ -15,6 +15,7 @@ import {
   spacing,
   themed,
 } from "../../theme";
+import { useReducedMotion } from "../../services/reduced-motion";
 
 export interface SetWorkTimerModalProps {
   showTimerModal?: boolean;
@@ -65,9 +66,10 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
   setSessionTimeIndex = doNothing,
 }: SetWorkTimerModalProps) {
   const styles = useStyles();
+  const reduceMotion = useReducedMotion();
   return (
     <Modal
-      animationType="fade"
+      animationType={reduceMotion ? "none" : "fade"}
       transparent
       visible={showTimerModal}
       onRequestClose={setShowTimerModalFalse}

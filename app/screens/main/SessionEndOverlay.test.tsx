@@ -20,4 +20,13 @@ describe("SessionEndOverlay", () => {
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(ConfettiCannon).props).toMatchObject({ count: 150 });
   });
+
+  it("lays still confetti instead of firing the cannon when the system asks for less motion", async () => {
+    jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
+    render(<SessionEndOverlay />);
+    await act(async () => undefined);
+    expect(screen.getByTestId("still-confetti", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ConfettiCannon)).toBeNull();
+    jest.restoreAllMocks();
+  });
 });

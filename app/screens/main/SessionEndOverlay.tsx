@@ -7,7 +7,9 @@ import {
   SESSION_END_TITLE as TITLE,
 } from "../../services/session-end-texts";
 import { BORDER_RADIUS_SMALL, CenterChildren, SHADOW, spacing, themed } from "../../theme";
+import { useReducedMotion } from "../../services/reduced-motion";
 import { Confetti } from "./Confetti";
+import { StillConfetti } from "./StillConfetti";
 
 const FILL: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 };
 const LAYER: ViewStyle = { ...FILL, backgroundColor: "rgba(0, 0, 0, 0.8)" };
@@ -34,6 +36,7 @@ const LIVE_REGION = Platform.OS === "web" ? "polite" : undefined;
 /** Covers the main screen for a moment when a work session ends, with confetti. */
 export function SessionEndOverlay() {
   const styles = useStyles();
+  const reduceMotion = useReducedMotion();
   useEffect(() => {
     if (Platform.OS !== "web") AccessibilityInfo.announceForAccessibility(`${TITLE} ${MESSAGE}`);
   }, []);
@@ -46,9 +49,7 @@ export function SessionEndOverlay() {
         </View>
       </View>
       {/* The pieces fly up from the bottom edge of this layer. */}
-      <View style={CONFETTI_LAYER}>
-        <Confetti />
-      </View>
+      <View style={CONFETTI_LAYER}>{reduceMotion ? <StillConfetti /> : <Confetti />}</View>
     </View>
   );
 }
