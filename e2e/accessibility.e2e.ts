@@ -67,6 +67,26 @@ function unnamedPictures(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The texts of the level-1 headings a screen reader meets: on the page behind
+ * any dialog, and in the dialog on top when one shows.
+ */
+function titles(page: Page): Promise<{ screen: string[]; dialog: string[] }> {
+  return page.evaluate(() => {
+    const visible = (element: Element) =>
+      element.getClientRects().length > 0 && !element.closest("[aria-hidden=true], [inert]");
+    const levelOne = Array.from(
+      document.querySelectorAll("h1, [role=heading][aria-level='1']"),
+    ).filter(visible);
+    const inDialog = (element: Element) => element.closest("[role=dialog], [aria-modal=true]");
+    const text = (element: Element) => element.textContent ?? "";
+    return {
+      screen: levelOne.filter((element) => !inDialog(element)).map(text),
+      dialog: levelOne.filter(inDialog).map(text),
+    };
+  });
+}
+
 /** Runs axe-core over the page as it shows now and fails on serious or critical findings. */
 async function scan(page: Page, state: string) {
   if (!(await page.evaluate(() => "axe" in window))) {
@@ -82,6 +102,12 @@ async function scan(page: Page, state: string) {
     console.log(`[${state}] minor findings:\n${minor.map(describeViolation).join("\n")}`);
   expect(blocking.map(describeViolation), `serious or critical findings on ${state}`).toEqual([]);
   expect(await unnamedPictures(page), `pictures without a name on ${state}`).toEqual([]);
+  const { screen, dialog } = await titles(page);
+  expect(screen.length, `level-1 headings on ${state}: ${screen.join(" | ")}`).toBe(1);
+  expect(
+    dialog.length,
+    `level-1 headings in the dialog on ${state}: ${dialog.join(" | ")}`,
+  ).toBeLessThanOrEqual(1);
 }
 
 /**
@@ -699,13 +725,30 @@ test.describe("screen-reader structure", () => {
     await expect(page.getByRole("main").getByText("Pass the exam", { exact: true })).toBeVisible();
   });
 
-  test("the end-of-session overlay is a live region", async ({ page }) => {
+  test("the end of a session is an alert with its words", async ({ page }) => {
     await page.clock.install();
     await openDaily(page);
     await button(page, "Start").click();
     await page.clock.runFor(120_000);
-    await expect(liveRegion(page).getByRole("heading", { name: "Great!" })).toBeVisible();
-    await expect(liveRegion(page).getByText("You got closer to your goal!")).toBeVisible();
+    const alert = page.getByRole("alert");
+    await expect(alert.getByRole("heading", { name: "Great!" })).toBeVisible();
+    await expect(alert.getByText("You got closer to your goal!")).toBeVisible();
+  });
+
+  test("a running session is a labelled timer, and the minutes left are told once a minute", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDaily(page);
+    await button(page, "Start").click();
+    await expect(page.getByRole("timer", { name: "Time left 02:00" })).toBeVisible();
+    const told = liveRegion(page).filter({ hasText: /left$/ });
+    await expect(told).toHaveText("2 minutes left");
+    await page.clock.runFor(59_000);
+    await expect(page.getByRole("timer", { name: "Time left 01:01" })).toBeVisible();
+    await expect(told).toHaveText("2 minutes left");
+    await page.clock.runFor(1000);
+    await expect(told).toHaveText("1 minute left");
   });
 
   test("the Todo added banner is a live region", async ({ page }) => {

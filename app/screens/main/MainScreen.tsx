@@ -25,6 +25,7 @@ import { arrayWithTimeGeneral, Todo, useStores, workMinutes } from "../../stores
 import { AlignEnd, Flex1, FlexRowDirection, TextCenter, themed } from "../../theme";
 import { GoalRow } from "./GoalRow";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
+import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
 import { SessionEndOverlay } from "./SessionEndOverlay";
 import { useHasShown } from "./useHasShown";
 import { useSessionCountdown } from "./useSessionCountdown";
@@ -127,7 +128,11 @@ export const MainScreen = observer(function MainScreen() {
         <FAB>
           <View style={FLOATING}>
             {timeLeft > 0 ? (
-              <WorkTimeBox preset="body" text={secondsToMinutesAndSecondsString(timeLeft)} />
+              <WorkTimeBox
+                preset="body"
+                text={secondsToMinutesAndSecondsString(timeLeft)}
+                announcement={minutesLeftAnnouncement(timeLeft)}
+              />
             ) : (
               <>
                 <WorkTimeBox

@@ -27,12 +27,6 @@ const useStyles = themed((c) => ({
   subtitle: { color: c.primary1, textAlign: "center" } satisfies TextStyle,
 }));
 
-/**
- * Phones are told through the screen reader; the web has no such call, so
- * there the box is a live region instead.
- */
-const LIVE_REGION = Platform.OS === "web" ? "polite" : undefined;
-
 /** Covers the main screen for a moment when a work session ends, with confetti. */
 export function SessionEndOverlay() {
   const styles = useStyles();
@@ -43,7 +37,8 @@ export function SessionEndOverlay() {
   return (
     <View style={LAYER} accessibilityViewIsModal>
       <View style={UPPER_HALF}>
-        <View style={styles.box} accessibilityLiveRegion={LIVE_REGION}>
+        {/* An alert, read at once: phones are also told through the screen reader, the web has no such call. */}
+        <View style={styles.box} accessibilityRole="alert">
           <Text preset="superBig" text={TITLE} />
           <Text preset="body" style={styles.subtitle} text={MESSAGE} />
         </View>
