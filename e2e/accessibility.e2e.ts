@@ -69,7 +69,7 @@ function unnamedPictures(page: Page): Promise<string[]> {
 
 /**
  * The texts of the level-1 headings a screen reader meets: on the page behind
- * any dialog, and in the dialog on top when one shows.
+ * any dialog, and in the dialog (or alert) on top when one shows.
  */
 function titles(page: Page): Promise<{ screen: string[]; dialog: string[] }> {
   return page.evaluate(() => {
@@ -78,7 +78,7 @@ function titles(page: Page): Promise<{ screen: string[]; dialog: string[] }> {
     const levelOne = Array.from(
       document.querySelectorAll("h1, [role=heading][aria-level='1']"),
     ).filter(visible);
-    const inDialog = (element: Element) => element.closest("[role=dialog], [aria-modal=true]");
+    const inDialog = (element: Element) => element.closest("[role=dialog], [role=alert], [aria-modal=true]");
     const text = (element: Element) => element.textContent ?? "";
     return {
       screen: levelOne.filter((element) => !inDialog(element)).map(text),

@@ -14,8 +14,11 @@ export interface TextProps extends RNTextProps {
   children?: ReactNode;
   /** Unless false, the text shrinks to the width left for it and wraps inside rows, long words too. */
   lineBreak?: boolean;
-  /** The level of a heading look, where it is not the look's own (a second title is a 2). */
-  headingLevel?: HeadingLevel;
+  /**
+   * The level of a heading look, where it is not the look's own (a second
+   * title is a 2); "none" for a word set in a heading's look inside a sentence.
+   */
+  headingLevel?: HeadingLevel | "none";
 }
 
 /** A label given as a translation key or as literal text: the translation wins unless empty. */
@@ -49,8 +52,8 @@ export function Text({
   const presets = useTextPresets();
   const content = labelText(tx, text, txOptions) || children;
   // An empty text titles nothing, so it is no heading.
-  const level =
-    content !== undefined && content !== "" ? (headingLevel ?? HEADING_LEVELS[preset]) : undefined;
+  const chosen = headingLevel ?? HEADING_LEVELS[preset];
+  const level = content !== undefined && content !== "" && chosen !== "none" ? chosen : undefined;
   const ownRole = rest.accessibilityRole ?? rest.role;
   return (
     <RNText

@@ -1,7 +1,7 @@
 import { Text, TextProps, TextStyle } from "react-native";
 
 // Out of sight but not out of the accessibility tree, as `display: none` would be.
-const HIDDEN: TextStyle = {
+export const VISUALLY_HIDDEN: TextStyle = {
   position: "absolute",
   width: 1,
   height: 1,
@@ -16,7 +16,7 @@ export interface VisuallyHiddenProps extends TextProps {
 /** A text for screen readers only: not drawn, still read. */
 export function VisuallyHidden({ text, style, ...rest }: VisuallyHiddenProps) {
   return (
-    <Text {...rest} style={[HIDDEN, style]}>
+    <Text {...rest} style={[VISUALLY_HIDDEN, style]}>
       {text}
     </Text>
   );
