@@ -78,7 +78,8 @@ function titles(page: Page): Promise<{ screen: string[]; dialog: string[] }> {
     const levelOne = Array.from(
       document.querySelectorAll("h1, [role=heading][aria-level='1']"),
     ).filter(visible);
-    const inDialog = (element: Element) => element.closest("[role=dialog], [role=alert], [aria-modal=true]");
+    const inDialog = (element: Element) =>
+      element.closest("[role=dialog], [role=alert], [aria-modal=true]");
     const text = (element: Element) => element.textContent ?? "";
     return {
       screen: levelOne.filter((element) => !inDialog(element)).map(text),
@@ -718,6 +719,28 @@ test.describe("screen-reader structure", () => {
     const stops = await tabStops(page, 30);
     expect(stops.filter((name) => name.startsWith("Not saved"))).toEqual([]);
     expect(stops).toContain("Start");
+  });
+
+  const focusedText = (page: Page) =>
+    page.evaluate(() => document.activeElement?.textContent ?? "");
+
+  test("focus lands on the title of each screen that comes in, going on and going back", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await button(page, "I can't start").click();
+    await expect.poll(() => focusedText(page)).toBe("Find your help");
+    expect(await readerNames(page)).not.toContain("Pass the exam");
+    await button(page, "Get Motivation").click();
+    await expect.poll(() => focusedText(page)).toBe("Get Started now");
+    await page.goBack();
+    await expect.poll(() => focusedText(page)).toBe("Find your help");
+  });
+
+  test("focus lands on the title of the next course screen", async ({ page }) => {
+    await openApp(page);
+    await button(page, "Let's get started").click();
+    await expect.poll(() => focusedText(page)).toBe("Before we get started");
   });
 
   test("the page content is the main landmark", async ({ page }) => {

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ComponentProps } from "react";
 import { useColorScheme } from "react-native";
 
+import { focusScreenTitle } from "../services/screen-title-focus";
 import { useStores } from "../stores/root-store-context";
 import { useBackButtonHandler } from "./back-button-handler";
 import { linking } from "./linking";
@@ -22,7 +23,7 @@ type NavigationProps = Partial<ComponentProps<typeof NavigationContainer>>;
  * A given initial state is the saved one: it reopens the course where it was
  * left, and is dropped when it is not a course state or the course is done.
  */
-export function AppNavigator({ initialState, ...props }: NavigationProps) {
+export function AppNavigator({ initialState, onStateChange, ...props }: NavigationProps) {
   const { globalStore } = useStores();
   const colorScheme = useColorScheme();
   useBackButtonHandler(canExit);
@@ -35,6 +36,11 @@ export function AppNavigator({ initialState, ...props }: NavigationProps) {
       linking={linking}
       initialState={startState(globalStore.hasDoneTheory, initialState)}
       {...props}
+      onStateChange={(state) => {
+        // focus follows the user to the screen that came in
+        focusScreenTitle();
+        onStateChange?.(state);
+      }}
     >
       <StackChooser />
     </NavigationContainer>
