@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, Pressable, StyleProp, View, ViewStyle } from "react-native";
 
 import { themed } from "../../theme";
+import { pressOnSpace } from "../press-on-space/press-on-space";
 
 export interface SwitchProps {
   /** What the switch turns on and off, read out with its state. */
@@ -82,6 +83,7 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={() => onToggle?.(!value)}
+      {...pressOnSpace(onToggle && (() => onToggle(!value)))}
       style={style}
     >
       <View
