@@ -674,6 +674,61 @@ test.describe("keys alone", () => {
     await expect(picker).toHaveCount(0);
   });
 
+  test("a dialog takes the focus, Escape closes it, and the focus returns to what opened it", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await button(page, "Work time 2m").focus();
+    await page.keyboard.press("Enter");
+    await expect(dialog(page, "Pick your time")).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest("[role=dialog]")))
+      .toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(dialog(page, "Pick your time")).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe("Work time 2m");
+  });
+
+  test("the celebration picker: Space ticks, Escape leaves once three are ticked, focus stays in the list", async ({
+    page,
+  }) => {
+    acceptDialogs(page);
+    await openDaily(page);
+    await button(page, `Finish ${TODOS[0]}`).focus();
+    await page.keyboard.press("Enter");
+    await expect(dialog(page, "Way to go!")).toBeVisible();
+    const ideas = ["Dance to a song", "Stretch for a minute", "Make a cup of tea"];
+    for (const [index, idea] of ideas.entries()) {
+      const box = page.getByRole("checkbox", { name: idea, exact: true });
+      await box.focus();
+      await page.keyboard.press("Space");
+      await expect(box).toHaveAttribute("aria-checked", "true");
+      if (index === 0) {
+        // one ticked is not enough: the picker stays
+        await page.keyboard.press("Escape");
+        await expect(dialog(page, "Way to go!")).toBeVisible();
+      }
+    }
+    await page.keyboard.press("Escape");
+    await expect(dialog(page, "Way to go!")).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe(`Finish ${TODOS[1]}`);
+  });
+
+  test("after a delete the focus moves to the next row, after the last one to the add row", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDaily(page);
+    await button(page, `Delete ${TODOS[0]}`).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedName(page)).toBe(`Finish ${TODOS[1]}`);
+    // a second press just after a row went is taken for a double tap
+    await page.clock.runFor(1000);
+    await button(page, `Delete ${TODOS[1]}`).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedName(page)).toBe("Add new todo");
+  });
+
   test("the wheel over the picker turns the list and leaves the dialog where it is", async ({
     page,
   }) => {

@@ -12,18 +12,26 @@ export interface ToDoRowProps {
   todo: Todo;
   onFinish: (todo: Todo) => void;
   onDelete: (todo: Todo) => void;
+  /** Receives the tick control, for moving the focus to this row. */
+  finishRef?: (element: unknown) => void;
 }
 
 const DELETE_BOX: ViewStyle = { ...CenterChildren, width: 30, height: 30 };
 
 /** One to-do: tick it off at the left, delete it at the far right. */
-export const ToDoRow = observer(function ToDoRow({ todo, onFinish, onDelete }: ToDoRowProps) {
+export const ToDoRow = observer(function ToDoRow({
+  todo,
+  onFinish,
+  onDelete,
+  finishRef,
+}: ToDoRowProps) {
   const colors = useColors();
   return (
     <ToDoCard>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Finish ${todo.text}`}
+        ref={finishRef}
         onPress={() => onFinish(todo)}
       >
         <FontAwesome name="check-square-o" size={32} color={colors.primary3} />

@@ -6,6 +6,7 @@ import { useRemovalGuard } from "../removal-guard/useRemovalGuard";
 import { AddNewToDoRow } from "./AddNewToDoRow";
 import { ToDoLimitLines } from "./ToDoLimitLines";
 import { ToDoRow } from "./ToDoRow";
+import { useFocusAfterRemoval } from "./useFocusAfterRemoval";
 
 export interface ToDosProps {
   /**
@@ -28,14 +29,29 @@ export const ToDos = observer(function ToDos({ finishToDo }: ToDosProps) {
   const { toDos } = toDosStore;
   // Ticking off removes the row just as deleting does; one guard for both.
   const guarded = useRemovalGuard();
-  const onFinish = guarded(finishToDo ?? toDosStore.finishToDo);
-  const onDelete = guarded(toDosStore.deleteTodo);
+  const focus = useFocusAfterRemoval(toDos.map((todo) => todo.id));
+  const removing = (remove: (todo: Todo) => void) => (todo: Todo) => {
+    focus.removing(toDos.indexOf(todo));
+    remove(todo);
+  };
+  const onFinish = guarded(removing(finishToDo ?? toDosStore.finishToDo));
+  const onDelete = guarded(removing(toDosStore.deleteTodo));
   return (
     <>
       {toDos.map((todo) => (
-        <ToDoRow key={todo.id} todo={todo} onFinish={onFinish} onDelete={onDelete} />
+        <ToDoRow
+          key={todo.id}
+          todo={todo}
+          onFinish={onFinish}
+          onDelete={onDelete}
+          finishRef={focus.rowRef(todo.id)}
+        />
       ))}
-      {toDosStore.canAddToDo ? <AddNewToDoRow onPress={goToAddToDosScreen} /> : <ToDoLimitLines />}
+      {toDosStore.canAddToDo ? (
+        <AddNewToDoRow onPress={goToAddToDosScreen} buttonRef={focus.addRowRef} />
+      ) : (
+        <ToDoLimitLines />
+      )}
     </>
   );
 });
