@@ -642,6 +642,58 @@ test.describe("less motion", () => {
   });
 });
 
+test.describe("zoomed to 200 %", () => {
+  // the default window seen at twice the size: half as many CSS pixels
+  test.use({ viewport: { width: 210, height: 430 } });
+
+  test("the work-time dialog scrolls within the window, so Set Time can be pressed", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await button(page, "Work time 2m").click();
+    await expect(dialog(page, "Pick your time")).toBeVisible();
+    await button(page, "Set Time").click();
+    await expect(dialog(page, "Pick your time")).toHaveCount(0);
+  });
+
+  test("the celebration picker's button can be pressed", async ({ page }) => {
+    acceptDialogs(page);
+    await openDaily(page, { chosenCelebrations: 3 });
+    await page.clock.install();
+    await button(page, `Finish ${TODOS[0]}`).click();
+    await expect(dialog(page, "Celebrate yourself!")).toBeVisible();
+    await page.clock.runFor(10_000);
+    await button(page, "Let's tackle the next todo!").click();
+    await expect(dialog(page, "Celebrate yourself!")).toHaveCount(0);
+  });
+
+  test("scrolled to the end, the floating group covers no link of the main screen", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    const link = button(page, "Your progress");
+    await page.getByText("Todos", { exact: true }).hover();
+    await page.mouse.wheel(0, 2000);
+    // settled at the end: the link no longer moves
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const y = (await link.boundingBox())!.y;
+        const settled = y === last;
+        last = y;
+        return settled;
+      })
+      .toBe(true);
+    const group = button(page, "Start").locator(
+      "xpath=ancestor::div[contains(@style, 'bottom')][1]",
+    );
+    const [linkBox, groupBox] = [await link.boundingBox(), await group.boundingBox()];
+    const overlaps =
+      linkBox!.y + linkBox!.height > groupBox!.y && linkBox!.x + linkBox!.width > groupBox!.x;
+    expect(overlaps, JSON.stringify([linkBox, groupBox])).toBe(false);
+  });
+});
+
 test.describe("keys alone", () => {
   const focusedName = (page: Page) =>
     page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
