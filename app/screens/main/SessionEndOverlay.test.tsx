@@ -12,6 +12,7 @@ describe("SessionEndOverlay", () => {
     await act(async () => undefined);
     expect(announce.mock.calls).toEqual([["Great! You got closer to your goal!"]]);
     expect(screen.getByText("Great!").props.accessibilityRole).toBe("header");
+    expect(screen.getByRole("alert")).toBeTruthy();
     announce.mockRestore();
   });
 

@@ -38,7 +38,7 @@ export function SessionEndOverlay() {
     <View style={LAYER} accessibilityViewIsModal>
       <View style={UPPER_HALF}>
         {/* An alert, read at once: phones are also told through the screen reader, the web has no such call. */}
-        <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.box} accessible accessibilityRole="alert">
           <Text preset="superBig" text={TITLE} />
           <Text preset="body" style={styles.subtitle} text={MESSAGE} />
         </View>
