@@ -844,6 +844,15 @@ test.describe("screen-reader structure", () => {
     await expect.poll(() => focusedText(page)).toBe("Find your help");
   });
 
+  test("a screen that opens on a field keeps the focus there; leaving it, the focus lands on the title", async ({
+    page,
+  }) => {
+    await openAddToDos(page);
+    await expect(page.getByRole("textbox", { name: "New todo" })).toBeFocused();
+    await button(page, "Go back").click();
+    await expect.poll(() => focusedText(page)).toBe("Pass the exam");
+  });
+
   test("focus lands on the title of the next course screen", async ({ page }) => {
     await openApp(page);
     await button(page, "Let's get started").click();

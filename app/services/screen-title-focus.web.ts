@@ -9,6 +9,15 @@ function isShown(element: HTMLElement): boolean {
   );
 }
 
+function typingInShownField(): boolean {
+  const focused = document.activeElement;
+  return (
+    focused instanceof HTMLElement &&
+    focused.matches("input, textarea, [contenteditable=true]") &&
+    isShown(focused)
+  );
+}
+
 /**
  * Moves the keyboard focus, and so a screen reader, to the title of the screen
  * that just came in, as a new page would start at its top. The newest screen
@@ -18,7 +27,9 @@ export function focusScreenTitle(): void {
   let frames = 0;
   const attempt = () => {
     const title = Array.from(document.querySelectorAll<HTMLElement>(TITLE)).filter(isShown).pop();
-    if (title) {
+    // a screen that opens on a text field (to type at once) keeps it; one that
+    // goes may still show its field for a frame or two
+    if (title && !typingInShownField()) {
       // focusable from code only, not a Tab stop
       title.tabIndex = -1;
       title.focus();
