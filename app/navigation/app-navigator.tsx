@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/
 import { observer } from "mobx-react-lite";
 import type { ComponentProps } from "react";
 
+import { focusScreenTitle } from "../services/screen-title-focus";
 import { useStores } from "../stores/root-store-context";
 import { isDarkLook, useLook } from "../theme";
 import { useBackButtonHandler } from "./back-button-handler";
@@ -25,7 +26,7 @@ type NavigationProps = Partial<ComponentProps<typeof NavigationContainer>>;
  * was opened with (if any) picks the screen, unless a lesson was being read
  * again: that reopens where it was left.
  */
-export function AppNavigator({ initialState, ...props }: NavigationProps) {
+export function AppNavigator({ initialState, onStateChange, ...props }: NavigationProps) {
   const { globalStore } = useStores();
   const dark = isDarkLook(useLook());
   useBackButtonHandler(canExit);
@@ -42,6 +43,11 @@ export function AppNavigator({ initialState, ...props }: NavigationProps) {
           : startState(globalStore.hasDoneTheory, initialState)
       }
       {...props}
+      onStateChange={(state) => {
+        // focus follows the user to the screen that came in
+        focusScreenTitle();
+        onStateChange?.(state);
+      }}
     >
       <StackChooser />
     </NavigationContainer>

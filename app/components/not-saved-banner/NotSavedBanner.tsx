@@ -7,6 +7,7 @@ import { afterFirstPaint } from "../../services/first-paint";
 import type { SaveFailure, StorageAdapter } from "../../stores/storage";
 import { useColors } from "../../theme";
 import { useBannerText } from "../banner-text/banner-text";
+import { hiddenProps } from "../hidden/hidden-props";
 
 type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -31,8 +32,10 @@ const notSaved = (failure: SaveFailure): DropdownAlertData => ({
 });
 
 /** On the web the banner is a live region; phones are told through the screen reader. */
-const LIVE_REGION: ViewProps | undefined =
-  Platform.OS === "web" ? { accessibilityLiveRegion: "polite" } : undefined;
+const LIVE_REGION: ViewProps = Platform.OS === "web" ? { accessibilityLiveRegion: "polite" } : {};
+
+/** Up out of sight the banner is still drawn: it is then hidden from readers and keys too. */
+const bannerViewProps = (shown: boolean): ViewProps => ({ ...LIVE_REGION, ...hiddenProps(!shown) });
 
 const closeProps = (failure: SaveFailure) =>
   ({
@@ -70,9 +73,12 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const text = useBannerText();
   // a failure seen before the banner's module was there, shown as soon as it is
   const waiting = useRef(false);
+  const dropBanner = useRef<() => boolean>(() => false);
   const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
   const [failure, setFailure] = useState<SaveFailure>("full");
   const current = useRef<SaveFailure>("full");
+  // banners dropped and not yet gone up again (a second one waits in the banner's queue)
+  const [showing, setShowing] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -81,12 +87,21 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
         if (mounted) setDropdown(() => loaded);
       });
     void afterFirstPaint().then(mount);
+    const drop = () => {
+      if (!show.current) return false;
+      setShowing((count) => count + 1);
+      // settles once the banner has gone up again
+      void show.current(notSaved(current.current)).then(() => {
+        if (mounted) setShowing((count) => count - 1);
+      });
+      return true;
+    };
+    dropBanner.current = drop;
     const stopWatching = watchSaving((status, cause = "refused") => {
       if (status !== "failing") return;
       current.current = cause;
       setFailure(cause);
-      if (show.current) void show.current(notSaved(cause));
-      else {
+      if (!drop()) {
         waiting.current = true;
         mount();
       }
@@ -103,7 +118,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   useEffect(() => {
     if (!Dropdown || !waiting.current) return;
     waiting.current = false;
-    void show.current?.(notSaved(current.current));
+    dropBanner.current();
   }, [Dropdown]);
 
   if (!Dropdown) return null;
@@ -116,7 +131,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
       messageTextStyle={text.message}
       messageNumberOfLines={4}
       updateStatusBar={false}
-      animatedViewProps={LIVE_REGION}
+      animatedViewProps={bannerViewProps(showing > 0)}
       alertTouchableOpacityProps={closeProps(failure)}
     />
   );

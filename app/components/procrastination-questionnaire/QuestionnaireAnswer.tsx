@@ -4,7 +4,7 @@ import { AlignCenter, TextCenter, themed, typography } from "../../theme";
 import { Text } from "../text/Text";
 import { OptionChecked } from "./OptionChecked";
 import { OptionNotChecked } from "./OptionNotChecked";
-import { pressOnSpace } from "./press-on-space";
+import { pressOnSpace } from "../press-on-space/press-on-space";
 
 export interface QuestionnaireAnswerProps {
   label: string;

@@ -16,6 +16,7 @@ import {
   themed,
 } from "../../theme";
 import { useSystemBarsPadding } from "../screen/useSystemBarsPadding";
+import { useReducedMotion } from "../../services/reduced-motion";
 
 export interface SetWorkTimerModalProps {
   showTimerModal?: boolean;
@@ -57,6 +58,7 @@ function WorkTime({ minutes }: { minutes: string }) {
 }
 
 const renderWorkTime = (minutes: string) => <WorkTime minutes={minutes} />;
+const describeWorkTime = (minutes: string) => `${minutes} minutes`;
 
 /** The dialog in which the work time is picked; each pick is stored at once. */
 export const SetWorkTimerModal = observer(function SetWorkTimerModal({
@@ -67,9 +69,10 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
 }: SetWorkTimerModalProps) {
   const styles = useStyles();
   const barsPadding = useSystemBarsPadding();
+  const reduceMotion = useReducedMotion();
   return (
     <Modal
-      animationType="fade"
+      animationType={reduceMotion ? "none" : "fade"}
       transparent
       visible={showTimerModal}
       onRequestClose={setShowTimerModalFalse}
@@ -90,6 +93,8 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
               highlightColor={styles.band}
               highlightBorderWidth={1}
               renderItem={renderWorkTime}
+              accessibilityLabel="Work time"
+              describeValue={describeWorkTime}
               onValueChange={(_minutes, index) => setSessionTimeIndex(index)}
             />
             <Text preset="body" text="Remember: Productivity is like a snowball" />

@@ -1,7 +1,7 @@
 import { TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
 
 import { Text } from "../../components";
-import { pressOnSpace } from "../../components/procrastination-questionnaire/press-on-space";
+import { pressOnSpace } from "../../components/press-on-space/press-on-space";
 import { AlignCenter, FlexRowDirection, spacing, themed } from "../../theme";
 
 export interface LookChoiceProps {
