@@ -157,24 +157,22 @@ function extendsNames(names: readonly string[], indexed: readonly string[]): boo
   return true;
 }
 
-let lastIndex: NameIndex | undefined;
+const emptyIndex = (): NameIndex => ({
+  names: [],
+  vocabulary: [],
+  wordIds: new Map(),
+  words: [],
+  offsets: [],
+  starts: [0],
+  termCosts: new Map(),
+});
 
-/** The index of `names`, kept between keystrokes and extended when the history only grew. */
-function indexOf(names: readonly string[]): NameIndex {
-  if (lastIndex?.names === names) return lastIndex;
-  if (!lastIndex || !extendsNames(names, lastIndex.names)) {
-    lastIndex = {
-      names: [],
-      vocabulary: [],
-      wordIds: new Map(),
-      words: [],
-      offsets: [],
-      starts: [0],
-      termCosts: new Map(),
-    };
-  }
-  addNames(lastIndex, names, lastIndex.starts.length - 1);
-  return lastIndex;
+/** `index` when it holds `names`, extended when the history only grew, or a new one. */
+function indexOf(index: NameIndex | undefined, names: readonly string[]): NameIndex {
+  if (index?.names === names) return index;
+  const kept = index && extendsNames(names, index.names) ? index : emptyIndex();
+  addNames(kept, names, kept.starts.length - 1);
+  return kept;
 }
 
 /** The vocabulary words `term` is alike. */
@@ -290,10 +288,9 @@ function holdsAlike(query: Query, index: NameIndex, position: number): boolean {
 /** Sort keys that hold the score and the stored position, so a plain numeric sort orders both. */
 const POSITIONS = 2 ** 24;
 
-function fuzzyMatches<T>(entries: readonly T[], names: readonly string[], typed: string): T[] {
+function fuzzyMatches<T>(entries: readonly T[], index: NameIndex, typed: string): T[] {
   const terms = wordsOf(typed.toLowerCase());
   if (terms.length === 0) return [];
-  const index = indexOf(names);
   const query = prepare(index, terms);
   if (!query) return [];
   const keys: number[] = [];
@@ -306,21 +303,13 @@ function fuzzyMatches<T>(entries: readonly T[], names: readonly string[], typed:
   return Array.from(sorted, (key) => entries[key % POSITIONS]);
 }
 
-/** Lower-cased names, kept per names list so that a keystroke does not redo them. */
-const lowerCased = new WeakMap<readonly string[], string[]>();
-
 /**
  * Entries whose name holds the query, ignoring case: those starting with it
  * first, each group in stored order. Used for text the matcher cannot read
  * (accents, other scripts, emoji), which it would otherwise match loosely or
  * not at all.
  */
-function containing<T>(entries: readonly T[], names: readonly string[], query: string): T[] {
-  let lower = lowerCased.get(names);
-  if (!lower) {
-    lower = names.map((name) => name.toLocaleLowerCase());
-    lowerCased.set(names, lower);
-  }
+function containing<T>(entries: readonly T[], lower: readonly string[], query: string): T[] {
   const needle = query.toLocaleLowerCase();
   const starting: T[] = [];
   const within: T[] = [];
@@ -332,16 +321,30 @@ function containing<T>(entries: readonly T[], names: readonly string[], query: s
 }
 
 /**
- * The entries whose name matches `typed`, best match first. `names` holds the
- * entries' names, position for position; callers keep it between searches so
- * a keystroke does no per-entry preparation.
+ * The search of one history, with what it prepares from the names kept
+ * between keystrokes: each store has its own, so two stores (or two tests)
+ * never share an index.
  */
-export function searchByName<T>(
-  entries: readonly T[],
-  names: readonly string[],
-  typed: string,
-): T[] {
-  const query = searchedPart(typed);
-  if (BEYOND_MATCHER.test(query)) return containing(entries, names, query);
-  return fuzzyMatches(entries, names, query);
+export class SuggestionSearch {
+  private index: NameIndex | undefined;
+  private lowerCased: { names: readonly string[]; lower: string[] } | undefined;
+
+  /**
+   * The entries whose name matches `typed`, best match first. `names` holds
+   * the entries' names, position for position; callers keep it between
+   * searches so a keystroke does no per-entry preparation.
+   */
+  search<T>(entries: readonly T[], names: readonly string[], typed: string): T[] {
+    const query = searchedPart(typed);
+    if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(names), query);
+    this.index = indexOf(this.index, names);
+    return fuzzyMatches(entries, this.index, query);
+  }
+
+  private lowerOf(names: readonly string[]): string[] {
+    if (this.lowerCased?.names !== names) {
+      this.lowerCased = { names, lower: names.map((name) => name.toLocaleLowerCase()) };
+    }
+    return this.lowerCased.lower;
+  }
 }
