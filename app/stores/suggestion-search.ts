@@ -285,22 +285,72 @@ function holdsAlike(query: Query, index: NameIndex, position: number): boolean {
   return false;
 }
 
+/** What one search looked at: the words alike its typed words, and the names holding one. */
+interface Searched {
+  names: readonly string[];
+  rowOf: Int32Array;
+  candidates: Int32Array;
+}
+
+/**
+ * Whether every word alike now was alike in the `previous` search of the same
+ * names: then every name holding one is among its candidates. It holds for
+ * most keystrokes that add a letter, not for all: a longer word may forgive
+ * one typo more, or match inside words, and a new word has alike words of its
+ * own; so it is checked, never assumed.
+ */
+function narrows(
+  previous: Searched | undefined,
+  index: NameIndex,
+  query: Query,
+): previous is Searched {
+  if (previous?.names !== index.names) return false;
+  const { rowOf } = query;
+  for (let id = 0; id < rowOf.length; id++) {
+    if (rowOf[id] !== -1 && previous.rowOf[id] === -1) return false;
+  }
+  return true;
+}
+
+/** The names holding a word alike a typed word, in stored order: among `among`, or all. */
+function namesHoldingAlike(query: Query, index: NameIndex, among?: Int32Array): Int32Array {
+  const count = among ? among.length : index.starts.length - 1;
+  const held = new Int32Array(count);
+  let found = 0;
+  for (let n = 0; n < count; n++) {
+    const position = among ? among[n] : n;
+    if (holdsAlike(query, index, position)) held[found++] = position;
+  }
+  return held.slice(0, found);
+}
+
 /** Sort keys that hold the score and the stored position, so a plain numeric sort orders both. */
 const POSITIONS = 2 ** 24;
+// exact for these integer keys, and far quicker than `%` on a double
+const positionOf = (key: number): number => key - Math.floor(key / POSITIONS) * POSITIONS;
 
-function fuzzyMatches<T>(entries: readonly T[], index: NameIndex, typed: string): T[] {
+function fuzzyMatches<T>(
+  entries: readonly T[],
+  index: NameIndex,
+  typed: string,
+  previous: Searched | undefined,
+): { results: T[]; searched?: Searched } {
   const terms = wordsOf(typed.toLowerCase());
-  if (terms.length === 0) return [];
+  if (terms.length === 0) return { results: [] };
   const query = prepare(index, terms);
-  if (!query) return [];
-  const keys: number[] = [];
-  for (let position = 0; position < entries.length; position++) {
-    if (!holdsAlike(query, index, position)) continue;
-    const score = scoreName(query, index, position);
-    if (score !== Infinity) keys.push(Math.round(score * 1e6) * POSITIONS + position);
+  if (!query) return { results: [] };
+  const among = narrows(previous, index, query) ? previous.candidates : undefined;
+  const candidates = namesHoldingAlike(query, index, among);
+  const keys = new Float64Array(candidates.length);
+  let count = 0;
+  for (let n = 0; n < candidates.length; n++) {
+    const score = scoreName(query, index, candidates[n]);
+    if (score !== Infinity) keys[count++] = Math.round(score * 1e6) * POSITIONS + candidates[n];
   }
-  const sorted = Float64Array.from(keys).sort();
-  return Array.from(sorted, (key) => entries[key % POSITIONS]);
+  const sorted = keys.subarray(0, count).sort();
+  const results = new Array<T>(count);
+  for (let n = 0; n < count; n++) results[n] = entries[positionOf(sorted[n])];
+  return { results, searched: { names: index.names, rowOf: query.rowOf, candidates } };
 }
 
 /**
@@ -327,6 +377,8 @@ function containing<T>(entries: readonly T[], lower: readonly string[], query: s
  */
 export class SuggestionSearch {
   private index: NameIndex | undefined;
+  /** The last fuzzy search, whose candidates the next may narrow. */
+  private previous: Searched | undefined;
   private lowerCased: { names: readonly string[]; lower: string[] } | undefined;
 
   /**
@@ -338,7 +390,9 @@ export class SuggestionSearch {
     const query = searchedPart(typed);
     if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(names), query);
     this.index = indexOf(this.index, names);
-    return fuzzyMatches(entries, this.index, query);
+    const { results, searched } = fuzzyMatches(entries, this.index, query, this.previous);
+    this.previous = searched;
+    return results;
   }
 
   private lowerOf(names: readonly string[]): string[] {
