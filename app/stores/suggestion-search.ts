@@ -25,10 +25,12 @@ interface NameIndex {
   /**
    * Every name's words in order, as ids into `vocabulary`, and their offsets in
    * the name; the words of name `p` run from `starts[p]` to `starts[p + 1]`.
+   * Typed arrays of their exact length: a list grown by pushing holds up to half
+   * as much again, and these are the largest part of the index.
    */
-  words: number[];
-  offsets: number[];
-  starts: number[];
+  words: Int32Array;
+  offsets: Int32Array;
+  starts: Int32Array;
   /** Per typed word: every vocabulary word it is alike, for the words seen so far. */
   termCosts: Map<string, { scanned: number; alike: Map<number, Likeness> }>;
 }
@@ -131,8 +133,20 @@ function wordsOf(text: string): string[] {
   return words;
 }
 
+/** `kept` followed by `added`. */
+function joined(kept: Int32Array, added: readonly number[]): Int32Array {
+  const all = new Int32Array(kept.length + added.length);
+  all.set(kept);
+  all.set(added, kept.length);
+  return all;
+}
+
 function addNames(index: NameIndex, names: readonly string[], from: number): void {
-  const { wordIds, vocabulary, words, offsets, starts } = index;
+  const { wordIds, vocabulary } = index;
+  const words: number[] = [];
+  const offsets: number[] = [];
+  const starts: number[] = [];
+  const first = index.words.length;
   for (let position = from; position < names.length; position++) {
     eachWord(names[position].toLowerCase(), (word, offset) => {
       let id = wordIds.get(word);
@@ -143,8 +157,11 @@ function addNames(index: NameIndex, names: readonly string[], from: number): voi
       words.push(id);
       offsets.push(offset);
     });
-    starts.push(words.length);
+    starts.push(first + words.length);
   }
+  index.words = joined(index.words, words);
+  index.offsets = joined(index.offsets, offsets);
+  index.starts = joined(index.starts, starts);
   index.names = names;
 }
 
@@ -161,9 +178,9 @@ const emptyIndex = (): NameIndex => ({
   names: [],
   vocabulary: [],
   wordIds: new Map(),
-  words: [],
-  offsets: [],
-  starts: [0],
+  words: new Int32Array(0),
+  offsets: new Int32Array(0),
+  starts: Int32Array.of(0),
   termCosts: new Map(),
 });
 
