@@ -1,6 +1,7 @@
 // Per-keystroke latency of the add-to-dos screen in the web build, with a large
 // stored to-do history (50,000 entries, and 10,000 on a 4x slower CPU through
-// Chromium's CPU throttling), and the page's heap after typing: types "Write 1 Par" key by key in Chromium and prints,
+// Chromium's CPU throttling), and the page's heap after typing: types "Write 1 Par"
+// key by key in Chromium and prints,
 // per keystroke, the time from the key event to the settled suggestion list
 // (the paint of the last frame that changed the page, once two frames have
 // passed without a change), the first and second letters of a word apart, as
@@ -175,11 +176,14 @@ function instrument() {
   );
 }
 
-/** The page's JavaScript heap after a full garbage collection, in MB. */
+/**
+ * The page's JavaScript heap after a full garbage collection, and what array
+ * buffers hold outside it (typed arrays' contents), in MB.
+ */
 async function heapMB(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return usedSize / 2 ** 20;
+  const { usedSize, backingStorageSize = 0 } = await cdp.send("Runtime.getHeapUsage");
+  return { used: usedSize / 2 ** 20, outside: backingStorageSize / 2 ** 20 };
 }
 
 /**
@@ -199,6 +203,7 @@ async function measureScreen(browser, { size, cpu }) {
   const input = page.getByRole("textbox", { name: "New to-do" });
   await input.waitFor();
   await input.focus();
+  const opened = await heapMB(cdp);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
   const samples = await typeRounds(page);
   const long = await typeAtTheEndOfLongText(page, input);
@@ -209,7 +214,7 @@ async function measureScreen(browser, { size, cpu }) {
   );
   const rows = await page.getByRole("button", { name: /^Suggestion / }).count();
   await page.close();
-  return { samples, long, rows, saved, heap };
+  return { samples, long, rows, saved, opened, heap };
 }
 
 /** The same typing into a bare input: what the browser itself takes from key to paint. */
@@ -352,7 +357,7 @@ async function run() {
           {
             figure: `JS heap after typing on addToDos, ${caseName(measured)}`,
             unit: "MB",
-            median: measured.heap,
+            median: measured.heap.used,
             p95: null,
             baseline: "target",
             baselineMedian: HEAP_TARGET,
@@ -381,9 +386,12 @@ function printReport({ bare, sizes }) {
   console.log(`\nbare input (the browser alone), ${bare.samples.length} keystrokes`);
   console.log(`  key to settled page (ms)                ${figure(bare.samples, "settled")}`);
   for (const measured of sizes) {
-    const { samples, rows, saved, heap } = measured;
+    const { samples, rows, saved, opened, heap } = measured;
+    const mb = ({ used, outside }) =>
+      `${used.toFixed(2)} MB (+${outside.toFixed(2)} in array buffers)`;
     console.log(
-      `\n"addToDos" with ${caseName(measured)} (${saved} saved), ${samples.length} keystrokes, ${rows} rows drawn at the end, heap after typing ${heap.toFixed(2)} MB`,
+      `\n"addToDos" with ${caseName(measured)} (${saved} saved), ${samples.length} keystrokes, ${rows} rows drawn at the end` +
+        `\n  JS heap when opened ${mb(opened)}, after typing ${mb(heap)}`,
     );
     for (const [title, group, key] of groups(measured)) {
       console.log(`  ${title} (ms, ${group.length} keys)`);
@@ -399,7 +407,7 @@ function printReport({ bare, sizes }) {
   console.log(
     "\nTargets: p95 key to settled list under 16 ms at 50000 entries, under 33 ms at 10000 on a 4x" +
       `\nslower CPU, and under 50 ms at the end of a long text; heap after typing at most ${HEAP_TARGET} MB.` +
-      "\n The figures include the browser's own input delivery and frame (the bare" +
+      "\nThe figures include the browser's own input delivery and frame (the bare" +
       "\ninput row); the settled list is painted in the frame after the last change to the page.",
   );
 }
