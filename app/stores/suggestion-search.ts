@@ -341,10 +341,34 @@ function namesHoldingAlike(query: Query, index: NameIndex, among?: Int32Array): 
   return held.slice(0, found);
 }
 
-/** Sort keys that hold the score and the stored position, so a plain numeric sort orders both. */
-const POSITIONS = 2 ** 24;
-// exact for these integer keys, and far quicker than `%` on a double
-const positionOf = (key: number): number => key - Math.floor(key / POSITIONS) * POSITIONS;
+/**
+ * The candidates' entries that match, best first, equal ones in stored order.
+ * Scores repeat a great deal (they count letters and words), so the matches
+ * are grouped by score, each group in the candidates' stored order, and only
+ * the distinct scores are sorted.
+ */
+function ranked<T>(
+  entries: readonly T[],
+  query: Query,
+  index: NameIndex,
+  candidates: Int32Array,
+): T[] {
+  const groups = new Map<number, T[]>();
+  for (let n = 0; n < candidates.length; n++) {
+    const score = scoreName(query, index, candidates[n]);
+    if (score === Infinity) continue;
+    const key = Math.round(score * 1e6);
+    const group = groups.get(key);
+    if (group) group.push(entries[candidates[n]]);
+    else groups.set(key, [entries[candidates[n]]]);
+  }
+  const order = Float64Array.from(groups.keys()).sort();
+  const results: T[] = [];
+  for (let n = 0; n < order.length; n++) {
+    for (const entry of groups.get(order[n])!) results.push(entry);
+  }
+  return results;
+}
 
 function fuzzyMatches<T>(
   entries: readonly T[],
@@ -358,15 +382,7 @@ function fuzzyMatches<T>(
   if (!query) return { results: [] };
   const among = narrows(previous, index, query) ? previous.candidates : undefined;
   const candidates = namesHoldingAlike(query, index, among);
-  const keys = new Float64Array(candidates.length);
-  let count = 0;
-  for (let n = 0; n < candidates.length; n++) {
-    const score = scoreName(query, index, candidates[n]);
-    if (score !== Infinity) keys[count++] = Math.round(score * 1e6) * POSITIONS + candidates[n];
-  }
-  const sorted = keys.subarray(0, count).sort();
-  const results = new Array<T>(count);
-  for (let n = 0; n < count; n++) results[n] = entries[positionOf(sorted[n])];
+  const results = ranked(entries, query, index, candidates);
   return { results, searched: { names: index.names, rowOf: query.rowOf, candidates } };
 }
 
