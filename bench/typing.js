@@ -331,9 +331,9 @@ function groups({ samples, long }) {
   ];
 }
 
-const targetOf = ({ size, cpu }, title) => {
+const targetOf = ({ cpu }, title) => {
   if (title === "key to settled list") return cpu === 1 ? "p95 < 16" : "p95 < 33";
-  return size === 10000 && title.startsWith("key at the end") ? "p95 < 50" : null;
+  return cpu === 1 && title.startsWith("key at the end") ? "p95 < 50" : null;
 };
 
 const caseName = ({ size, cpu }) => `${size} entries${cpu === 1 ? "" : `, ${cpu}x CPU`}`;
@@ -406,7 +406,7 @@ function printReport({ bare, sizes }) {
   }
   console.log(
     "\nTargets: p95 key to settled list under 16 ms at 50000 entries, under 33 ms at 10000 on a 4x" +
-      `\nslower CPU, and under 50 ms at the end of a long text; heap after typing at most ${HEAP_TARGET} MB.` +
+      `\nslower CPU, and under 50 ms at the end of a long text at 50000; heap after typing at most ${HEAP_TARGET} MB.` +
       "\nThe figures include the browser's own input delivery and frame (the bare" +
       "\ninput row); the settled list is painted in the frame after the last change to the page.",
   );
