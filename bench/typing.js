@@ -1,8 +1,7 @@
 // Per-keystroke latency of the add-to-dos screen in the web build, with a large
 // stored to-do history (50,000 entries, and 10,000 on a 4x slower CPU through
 // Chromium's CPU throttling), and the page's heap after typing: types "Write 1 Par"
-// key by key in Chromium and prints,
-// per keystroke, the time from the key event to the settled suggestion list
+// key by key in Chromium and prints, per keystroke, the time from the key event to the settled suggestion list
 // (the paint of the last frame that changed the page, once two frames have
 // passed without a change), the first and second letters of a word apart, as
 // they change the list most; then the same for keys typed at the end of a
