@@ -4,6 +4,7 @@ import { Platform, View, ViewStyle } from "react-native";
 import { NotificationReasonDialog } from "../../components/notification-reason/NotificationReasonDialog";
 import { useNotificationReason } from "../../components/notification-reason/useNotificationReason";
 import { SettingSwitch } from "../../components/setting-switch/SettingSwitch";
+import { SpacerHor } from "../../components/spacer/SpacerHor";
 import { SpacerVert } from "../../components/spacer/SpacerVert";
 import { Stepper } from "../../components/stepper/Stepper";
 import { Text } from "../../components/text/Text";
@@ -60,6 +61,7 @@ export const ReminderSetting = observer(function ReminderSetting() {
       <SpacerVert size={2} />
       <View style={ROW}>
         <Text preset="body" text="At" />
+        <SpacerHor size={2} />
         <Stepper
           label="Reminder hour"
           value={time.hour}
@@ -67,7 +69,9 @@ export const ReminderSetting = observer(function ReminderSetting() {
           format={twoDigits}
           onChange={(hour) => settingsStore.setReminderTime({ ...time, hour })}
         />
+        <SpacerHor size={2} />
         <Text preset="header2" text=":" />
+        <SpacerHor size={2} />
         <Stepper
           label="Reminder minute"
           value={time.minute}
