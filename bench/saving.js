@@ -9,14 +9,18 @@ const { createStorage } = requireApp("stores/storage.ts");
 
 const CHANGES = 300;
 
-/** Milliseconds per keystroke in the to-do field, from the action to the finished write. */
+/**
+ * Milliseconds per keystroke in the goal, from the action to the finished
+ * write of the whole state (the to-do field's words go to a small key of
+ * their own instead).
+ */
 async function costPerChange(stored) {
   const store = memoryKeyValueStore(stored ? { root: JSON.stringify(stored) } : {});
   const rootStore = await setupRootStore(createStorage(store));
   const times = [];
   for (let n = 0; n < CHANGES; n++) {
     const begin = process.hrtime.bigint();
-    rootStore.toDosStore.setToDoTextInputString(`Read ${n}`);
+    rootStore.toDosStore.setGoal(`Read ${n}`);
     // the write is issued at once; let it finish, a few promise steps on
     for (let step = 0; !store.data.get("root").includes(`Read ${n}`); step++) {
       if (step > 20) throw new Error("the change was not saved");
