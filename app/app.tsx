@@ -9,6 +9,7 @@ import { watchDailyReminder } from "./daily-reminder-watch";
 import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
+import { RaiseError } from "./screens/error/RaiseError";
 import { followShareUsage } from "./services/analytics";
 import { watchMoreContrast } from "./services/contrast-setting";
 import { hideLaunchScreen } from "./services/launch-screen";
@@ -49,16 +50,24 @@ export function App() {
   );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
   const [moreContrast, setMoreContrast] = useState(false);
+  // A failed start shows the error screen; leaving it tries the start again.
+  const [startFailure, setStartFailure] = useState<Error | null>(null);
+  const [startAttempt, setStartAttempt] = useState(0);
 
   useEffect(() => {
     let cancelled = false;
-    void startUp().then((store) => {
-      if (!cancelled) setRootStore(store);
-    });
+    startUp().then(
+      (store) => {
+        if (!cancelled) setRootStore(store);
+      },
+      (error: unknown) => {
+        if (!cancelled) setStartFailure(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [startAttempt]);
 
   useUnreadDataNotice(rootStore);
   // Usage events leave the device only while the user's answer is yes.
@@ -68,23 +77,32 @@ export function App() {
   // The system's contrast setting picks the look, also while the app runs.
   useEffect(() => watchMoreContrast(setMoreContrast), []);
 
-  const ready = rootStore !== undefined && isRestored;
+  const ready = (rootStore !== undefined && isRestored) || startFailure !== null;
   useEffect(() => {
     if (ready) hideLaunchScreen();
   }, [ready]);
 
-  if (!rootStore || !isRestored) return null;
+  if (!ready) return null;
+
+  const retryStart = () => {
+    setStartFailure(null);
+    setStartAttempt((attempt) => attempt + 1);
+  };
 
   return (
-    <RootStoreProvider value={rootStore}>
+    <RootStoreProvider value={rootStore ?? null}>
       <LookProvider value={moreContrast ? "moreContrast" : "default"}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppColumn>
-            <ErrorBoundary catchErrors="always">
-              <AppNavigator
-                initialState={initialNavigationState}
-                onStateChange={onNavigationStateChange}
-              />
+            <ErrorBoundary catchErrors="always" onReset={startFailure ? retryStart : undefined}>
+              {startFailure ? (
+                <RaiseError error={startFailure} />
+              ) : (
+                <AppNavigator
+                  initialState={initialNavigationState}
+                  onStateChange={onNavigationStateChange}
+                />
+              )}
             </ErrorBoundary>
             <NotSavedBanner watchSaving={storage.watchSaving} />
           </AppColumn>
