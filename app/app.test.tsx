@@ -1,11 +1,12 @@
 import * as amplitude from "@amplitude/analytics-react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Font from "expo-font";
 
 import { App, NAVIGATION_PERSISTENCE_KEY } from "./app";
 import { navigate, ROUTES } from "./navigation";
 import { hideLaunchScreen } from "./services/launch-screen";
+import * as setup from "./stores/setup-root-store";
 
 jest.mock("./services/launch-screen", () => ({ hideLaunchScreen: jest.fn() }));
 
@@ -50,6 +51,18 @@ describe("App start-up", () => {
   it("goes on with the platform's fonts when the font loader fails", async () => {
     (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error("no fonts"));
     render(<App />);
+    expect(await screen.findByText("Quenlor")).toBeTruthy();
+  });
+
+  it("shows the error screen when the start-up fails, and starts again from it", async () => {
+    // React reports the caught error on the console
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(setup, "setupRootStore").mockRejectedValueOnce(new Error("the storage is gone"));
+    render(<App />);
+    expect(await screen.findByText("Oops, something went wrong")).toBeTruthy();
+    expect(screen.getByText("Error: the storage is gone")).toBeTruthy();
+    expect(hideLaunchScreen).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "Back to the app" }));
     expect(await screen.findByText("Quenlor")).toBeTruthy();
   });
 

@@ -10,6 +10,7 @@ import { watchDailyReminder } from "./daily-reminder-watch";
 import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
+import { RaiseError } from "./screens/error/RaiseError";
 import { followShareUsage } from "./services/analytics";
 import { hideLaunchScreen } from "./services/launch-screen";
 import type { RootStore } from "./stores/root-store";
@@ -47,26 +48,52 @@ export function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+  // A failed start shows the error screen; leaving it tries the start again.
+  const [startFailure, setStartFailure] = useState<Error | null>(null);
+  const [startAttempt, setStartAttempt] = useState(0);
 
   useEffect(() => {
     let cancelled = false;
-    void startUp().then((store) => {
-      if (!cancelled) setRootStore(store);
-    });
+    startUp().then(
+      (store) => {
+        if (!cancelled) setRootStore(store);
+      },
+      (error: unknown) => {
+        if (!cancelled) setStartFailure(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [startAttempt]);
 
   useUnreadDataNotice(rootStore);
   // Usage events leave the device only while the user's answer is yes.
   useEffect(() => rootStore && followShareUsage(rootStore.settingsStore), [rootStore]);
   useEffect(() => (rootStore ? watchDailyReminder(rootStore) : undefined), [rootStore]);
 
-  const ready = rootStore !== undefined && isRestored;
+  const ready = (rootStore !== undefined && isRestored) || startFailure !== null;
   useEffect(() => {
     if (ready) hideLaunchScreen();
   }, [ready]);
+
+  const retryStart = () => {
+    setStartFailure(null);
+    setStartAttempt((attempt) => attempt + 1);
+  };
+
+  if (startFailure) {
+    // no store to draw from: the error screen alone, in the plain look
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppColumn>
+          <ErrorBoundary catchErrors="always" onReset={retryStart}>
+            <RaiseError error={startFailure} />
+          </ErrorBoundary>
+        </AppColumn>
+      </SafeAreaProvider>
+    );
+  }
 
   if (!rootStore || !isRestored) return null;
 

@@ -2,7 +2,7 @@
 // to-dos, the most kept) costs at start-up and at every save.
 const { requireApp } = require("./app-modules");
 const { costPerChange } = require("./saving");
-const { snapshotInUse } = require("./snapshots");
+const { snapshotInUse, withFullProgress } = require("./snapshots");
 const { percentiles } = require("./table");
 
 const { KEPT_RECORDS } = requireApp("stores/progress-store.ts");
@@ -10,23 +10,6 @@ const { RootStoreModel } = requireApp("stores/root-store.ts");
 const { fitsRootStore } = requireApp("stores/setup-root-store.ts");
 
 const RUNS = 40;
-const DAY = 86_400_000;
-
-/** The snapshot in use with every record kept, a few a day going back in time. */
-function withFullProgress() {
-  const snapshot = snapshotInUse(1000);
-  const now = Date.now();
-  const finishedSessions = Array.from({ length: KEPT_RECORDS }, (_, n) => {
-    const endedAt = now - Math.floor(n / 3) * DAY - (n % 3) * 3_600_000;
-    return { startedAt: endedAt - 25 * 60_000, endedAt, minutes: 25, help: n % 4 === 0 };
-  });
-  const finishedToDos = finishedSessions.map(({ endedAt }, n) => ({
-    at: endedAt,
-    text: `Write 1 Paragraph of chapter ${n % 40}`,
-  }));
-  return { ...snapshot, progressStore: { finishedSessions, finishedToDos, retests: [] } };
-}
-
 /** Milliseconds from the stored text to a checked, built store, as start-up takes them. */
 function startUp(text) {
   const times = [];
@@ -42,7 +25,7 @@ function startUp(text) {
 
 async function run() {
   const plain = snapshotInUse(1000);
-  const full = withFullProgress();
+  const full = withFullProgress(1000);
   const plainStart = startUp(JSON.stringify(plain));
   const fullStart = startUp(JSON.stringify(full));
   const plainSave = await costPerChange(plain);

@@ -4,6 +4,7 @@ const { requireApp } = require("./app-modules");
 
 const { getSnapshot } = require("mobx-state-tree");
 const { RootStoreModel } = requireApp("stores/root-store.ts");
+const { KEPT_RECORDS } = requireApp("stores/progress-store.ts");
 
 const GOAL = "Finish my thesis";
 
@@ -22,4 +23,21 @@ function snapshotInUse(historySize) {
   return snapshot;
 }
 
-module.exports = { GOAL, snapshotInUse };
+const DAY = 86_400_000;
+
+/** The snapshot in use with every progress record kept, a few a day going back in time. */
+function withFullProgress(historySize) {
+  const snapshot = snapshotInUse(historySize);
+  const now = Date.now();
+  const finishedSessions = Array.from({ length: KEPT_RECORDS }, (_, n) => {
+    const endedAt = now - Math.floor(n / 3) * DAY - (n % 3) * 3_600_000;
+    return { startedAt: endedAt - 25 * 60_000, endedAt, minutes: 25, help: n % 4 === 0 };
+  });
+  const finishedToDos = finishedSessions.map(({ endedAt }, n) => ({
+    at: endedAt,
+    text: `Write 1 Paragraph of chapter ${n % 40}`,
+  }));
+  return { ...snapshot, progressStore: { finishedSessions, finishedToDos, retests: [] } };
+}
+
+module.exports = { GOAL, snapshotInUse, withFullProgress };

@@ -10,7 +10,7 @@ const os = require("os");
 const path = require("path");
 const zlib = require("zlib");
 
-const { GOAL, snapshotInUse } = require("./snapshots");
+const { GOAL, snapshotInUse, withFullProgress } = require("./snapshots");
 const { percentiles } = require("./table");
 
 const ROOT = path.join(__dirname, "..");
@@ -270,7 +270,7 @@ async function run() {
     const appBytes = javaScriptBytes(appOut);
     const blankBytes = javaScriptBytes(blankOut);
 
-    const large = { root: JSON.stringify(snapshotInUse(10000)) };
+    const large = { root: JSON.stringify(withFullProgress(10000)) };
     const starts = {
       blank: { origin: blank.origin, text: "Ready" },
       fresh: { origin: app.origin, text: "Quenlor" },
@@ -303,10 +303,20 @@ async function run() {
     return [
       bundle("web bundle, JavaScript", "raw"),
       bundle("web bundle, JavaScript gzipped", "gzip", "<= 2.5x blank"),
-      start(`cold start, fresh store ("Quenlor")`, fast.fresh, fast.blank, "<= 1.5x blank"),
-      start(`cold start, 10,000-entry history (goal)`, fast.large, fast.blank, "<= 1.5x blank"),
-      start(`cold start, fresh store, ${slowly}`, slow.fresh, slow.blank, "<= 1.5x blank"),
-      start(`cold start, 10,000-entry history, ${slowly}`, slow.large, slow.blank, "<= 1.5x blank"),
+      start(`cold start, fresh store ("Quenlor")`, fast.fresh, fast.blank, "<= 1.2x blank"),
+      start(
+        `cold start, 10,000-entry history + 5,000/5,000 progress (goal)`,
+        fast.large,
+        fast.blank,
+        "<= 1.2x blank",
+      ),
+      start(`cold start, fresh store, ${slowly}`, slow.fresh, slow.blank, "<= 1.2x blank"),
+      start(
+        `cold start, 10,000-entry history + 5,000/5,000 progress, ${slowly}`,
+        slow.large,
+        slow.blank,
+        "<= 1.2x blank",
+      ),
       {
         figure: `writes of "root" per minute of a running session, 10,000-entry history`,
         unit: "writes",

@@ -5,6 +5,7 @@ import path from "path";
 import { fakeEnvironment } from "../../test/fake-environment";
 import { memoryStorage } from "../../test/memory-storage";
 import { seeded } from "../../test/seeded-random";
+import { quickFit } from "./quick-fit";
 import { RootStoreModel } from "./root-store";
 import { SessionTimerModel, SessionTimerSnapshot } from "./session-timer-store";
 import {
@@ -378,7 +379,11 @@ async function checkStartUp(raw: string): Promise<string | null> {
   }
   const decoded = decode(raw);
   const nothingStored = raw === "" || (decoded.ok && !decoded.value);
-  const fits = decoded.ok && !decoded.overflow && fitsRootStore(decoded.value);
+  // the state tree's own check is the judge here; the quick one must never take more
+  const fits =
+    decoded.ok && !decoded.overflow && isRecord(decoded.value) && RootStoreModel.is(decoded.value);
+  if (decoded.ok && quickFit(RootStoreModel)(decoded.value) !== RootStoreModel.is(decoded.value))
+    return "the quick check and the full check disagree";
   const started = getSnapshot(rootStore);
   if (fits) {
     // a store missing from the stored value starts at its default

@@ -3,6 +3,7 @@ import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree";
 import { Environment } from "./environment";
 import { holdsAll, mergeSnapshots } from "./merge-snapshots";
 import { TakeReadAhead, takeReadAhead } from "./read-ahead";
+import { quickFit } from "./quick-fit";
 import { repairSnapshot } from "./repair-snapshot";
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
@@ -23,14 +24,20 @@ export const ROOT_STATE_STORAGE_KEY = "root";
  */
 export const UNREADABLE_ROOT_STATE_STORAGE_KEY = "root.unreadable";
 
+const fitsQuickly = quickFit(RootStoreModel);
+
 /**
  * Whether a stored value can become the root store: a record whose present
  * fields all have their declared kinds. The check is explicit because release
- * builds skip the state tree's own snapshot checks.
+ * builds skip the state tree's own snapshot checks. What the app saved passes
+ * the quick check; only what fails it pays for the full one.
  */
 export function fitsRootStore(value: unknown): boolean {
   return (
-    typeof value === "object" && value !== null && !Array.isArray(value) && RootStoreModel.is(value)
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    (fitsQuickly(value) || RootStoreModel.is(value))
   );
 }
 

@@ -8,6 +8,8 @@ export type CatchErrors = "always" | "dev" | "prod";
 interface Props {
   catchErrors: CatchErrors;
   children?: ReactNode;
+  /** Runs when the user leaves the error screen, before the screens are drawn again. */
+  onReset?: () => void;
 }
 
 interface State {
@@ -44,6 +46,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   resetError = () => {
+    this.props.onReset?.();
     this.setState({ error: null, errorInfo: null });
   };
 
