@@ -1,17 +1,21 @@
 #!/usr/bin/env node
-// Writes the web build's faces into public/fonts: the Latin part of each of
-// the app's TTF faces (app/theme/fonts), with their licences, and the icon
-// fonts the app draws glyphs from, each with the glyphs of its glyph map, as
-// WOFF2. The page declares them itself (public/index.html): text is drawn
-// before they arrive, and the icon font loader finds its faces declared and
-// adds no style of its own, which would make the browser reset every face.
-// Run it again after changing a font or an icon package: `npm run fonts:web`.
+// Writes the app's faces, cut to their Latin part from the published families
+// (the font packages among the dev dependencies): as TTF into app/theme/fonts,
+// which the phone loads at start, and as WOFF2 into public/fonts with their
+// licences, with the icon fonts the app draws glyphs from, each with the
+// glyphs of its glyph map. The page declares them itself (public/index.html):
+// text is drawn before they arrive, and the icon font loader finds its faces
+// declared and adds no style of its own, which would make the browser reset
+// every face. Run it again after changing a font or an icon package:
+// `npm run fonts`.
 const fs = require("node:fs");
 const path = require("node:path");
 const subsetFont = require("subset-font");
 
+const { FACES } = require("./font-faces");
+
 const root = path.resolve(__dirname, "..");
-const source = path.join(root, "app/theme/fonts");
+const phone = path.join(root, "app/theme/fonts");
 const target = path.join(root, "public/fonts");
 const icons = path.join(
   path.dirname(require.resolve("@expo/vector-icons/package.json")),
@@ -33,7 +37,11 @@ package's own licence follows.
 
 `;
 
-/** Basic Latin, Latin-1 and Latin Extended-A, the usual punctuation, the euro and a few signs. */
+/**
+ * Basic Latin, Latin-1 and Latin Extended-A, the usual punctuation, the euro
+ * and a few signs: every character of the app's own texts that the faces have
+ * (app/theme/fonts/subsets.test.ts).
+ */
 const LATIN = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
@@ -57,10 +65,24 @@ function latinText() {
   return chars.join("");
 }
 
-async function writeWoff2(file, text, name) {
-  const woff2 = await subsetFont(fs.readFileSync(file), text, { targetFormat: "woff2" });
-  fs.writeFileSync(path.join(target, name), woff2);
-  console.log(`${name}: ${(woff2.length / 1024).toFixed(1)} KB`);
+async function writeSubset(font, text, file, targetFormat) {
+  const subset = await subsetFont(font, text, { targetFormat });
+  fs.writeFileSync(file, subset);
+  console.log(`${path.relative(root, file)}: ${(subset.length / 1024).toFixed(1)} KB`);
+}
+
+const writeWoff2 = (file, text, name) =>
+  writeSubset(fs.readFileSync(file), text, path.join(target, name), "woff2");
+
+async function writeFaces(text) {
+  for (const [face, file] of FACES) {
+    const font = fs.readFileSync(require.resolve(`@expo-google-fonts/${file}`));
+    await writeSubset(font, text, path.join(phone, `${face}.ttf`), "truetype");
+    await writeSubset(font, text, path.join(target, `${face}.woff2`), "woff2");
+  }
+  for (const file of fs.readdirSync(phone).filter((name) => name.endsWith(".txt"))) {
+    fs.copyFileSync(path.join(phone, file), path.join(target, file));
+  }
 }
 
 async function writeIconFonts() {
@@ -75,13 +97,7 @@ async function writeIconFonts() {
 
 async function main() {
   fs.mkdirSync(target, { recursive: true });
-  const text = latinText();
-  for (const file of fs.readdirSync(source).sort()) {
-    if (file.endsWith(".txt")) fs.copyFileSync(path.join(source, file), path.join(target, file));
-    if (file.endsWith(".ttf")) {
-      await writeWoff2(path.join(source, file), text, file.replace(/\.ttf$/, ".woff2"));
-    }
-  }
+  await writeFaces(latinText());
   await writeIconFonts();
 }
 
