@@ -3,7 +3,8 @@
 // (the font packages among the dev dependencies): as TTF into app/theme/fonts,
 // which the phone loads at start, and as WOFF2 into public/fonts with their
 // licences, with the icon fonts the app draws glyphs from, each with the
-// glyphs of its glyph map. The page declares them itself (public/index.html):
+// glyphs of its glyph map; the phone's icon fonts hold just the glyphs drawn
+// (app/components/font-awesome/glyphs.json). The page declares them itself (public/index.html):
 // text is drawn before they arrive, and the icon font loader finds its faces
 // declared and adds no style of its own, which would make the browser reset
 // every face. Run it again after changing a font or an icon package:
@@ -17,6 +18,7 @@ const { FACES } = require("./font-faces");
 const root = path.resolve(__dirname, "..");
 const phone = path.join(root, "app/theme/fonts");
 const target = path.join(root, "public/fonts");
+const iconSets = path.join(root, "app/components/font-awesome");
 const icons = path.join(
   path.dirname(require.resolve("@expo/vector-icons/package.json")),
   "build/vendor/react-native-vector-icons",
@@ -29,11 +31,15 @@ const ICON_FONTS = [
   ["FontAwesome5Free-Solid", "FontAwesome5_Solid.ttf", "FontAwesome5Free.json"],
 ];
 
-const ICON_LICENCE = `The icon fonts FontAwesome*.woff2 are Font Awesome Free by Fonticons, Inc.,
+const iconLicence = (
+  fonts,
+  cutTo,
+  oflTexts,
+) => `The icon fonts ${fonts} are Font Awesome Free by Fonticons, Inc.,
 taken from the @expo/vector-icons package (react-native-vector-icons) and cut
-to the glyphs of its glyph maps. The fonts are licensed under the SIL Open
-Font License 1.1 (the text in the OFL-*.txt files beside this one); the
-package's own licence follows.
+to ${cutTo}.
+The fonts are licensed under the SIL Open Font License 1.1 (the text in
+${oflTexts}); the package's own licence follows.
 
 `;
 
@@ -71,9 +77,6 @@ async function writeSubset(font, text, file, targetFormat) {
   console.log(`${path.relative(root, file)}: ${(subset.length / 1024).toFixed(1)} KB`);
 }
 
-const writeWoff2 = (file, text, name) =>
-  writeSubset(fs.readFileSync(file), text, path.join(target, name), "woff2");
-
 async function writeFaces(text) {
   for (const [face, file] of FACES) {
     const font = fs.readFileSync(require.resolve(`@expo-google-fonts/${file}`));
@@ -85,14 +88,30 @@ async function writeFaces(text) {
   }
 }
 
+const glyphsOf = (glyphMap) => String.fromCodePoint(...new Set(Object.values(glyphMap)));
+
 async function writeIconFonts() {
+  const drawn = require(path.join(iconSets, "glyphs.json"));
   for (const [face, file, glyphMap] of ICON_FONTS) {
-    const codes = Object.values(require(path.join(icons, "glyphmaps", glyphMap)));
-    const text = String.fromCodePoint(...new Set(codes));
-    await writeWoff2(path.join(icons, "Fonts", file), text, `${face}.woff2`);
+    const font = fs.readFileSync(path.join(icons, "Fonts", file));
+    const mapped = glyphsOf(require(path.join(icons, "glyphmaps", glyphMap)));
+    await writeSubset(font, mapped, path.join(target, `${face}.woff2`), "woff2");
+    await writeSubset(font, glyphsOf(drawn[face]), path.join(iconSets, `${face}.ttf`), "truetype");
   }
   const licence = fs.readFileSync(path.join(icons, "LICENSE"), "utf8");
-  fs.writeFileSync(path.join(target, "LICENSE-FontAwesome.txt"), ICON_LICENCE + licence);
+  fs.writeFileSync(
+    path.join(target, "LICENSE-FontAwesome.txt"),
+    iconLicence(
+      "FontAwesome*.woff2",
+      "the glyphs of its glyph maps",
+      "the OFL-*.txt files beside this one",
+    ) + licence,
+  );
+  fs.writeFileSync(
+    path.join(iconSets, "LICENSE-FontAwesome.txt"),
+    iconLicence("FontAwesome*.ttf", "the glyphs the app draws", "app/theme/fonts/OFL-*.txt") +
+      licence,
+  );
 }
 
 async function main() {
