@@ -1,4 +1,5 @@
-// The app's ten faces, cut by scripts/subset-fonts.js and checked by its tests.
+// The app's ten faces and its icon fonts as published, which scripts/subset-fonts.js
+// cuts; its tests and the phone benchmark read them too.
 
 /** Each face by its name, with its file in the published family's package. */
 const FACES = [
@@ -14,4 +15,11 @@ const FACES = [
   ["Poppins-Bold", "poppins/700Bold/Poppins_700Bold.ttf"],
 ];
 
-module.exports = { FACES };
+/** The icon fonts the app uses, by the face name the icon sets give them, with their glyph maps. */
+const ICON_FONTS = [
+  ["FontAwesome", "FontAwesome.ttf", "FontAwesome.json"],
+  ["FontAwesome5Free-Regular", "FontAwesome5_Regular.ttf", "FontAwesome5Free.json"],
+  ["FontAwesome5Free-Solid", "FontAwesome5_Solid.ttf", "FontAwesome5Free.json"],
+];
+
+module.exports = { FACES, ICON_FONTS };

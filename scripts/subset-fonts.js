@@ -13,7 +13,7 @@ const fs = require("node:fs");
 const path = require("node:path");
 const subsetFont = require("subset-font");
 
-const { FACES } = require("./font-faces");
+const { FACES, ICON_FONTS } = require("./font-faces");
 
 const root = path.resolve(__dirname, "..");
 const phone = path.join(root, "app/theme/fonts");
@@ -23,13 +23,6 @@ const icons = path.join(
   path.dirname(require.resolve("@expo/vector-icons/package.json")),
   "build/vendor/react-native-vector-icons",
 );
-
-/** The icon fonts the app uses, by the face name the icon sets give them, with their glyph maps. */
-const ICON_FONTS = [
-  ["FontAwesome", "FontAwesome.ttf", "FontAwesome.json"],
-  ["FontAwesome5Free-Regular", "FontAwesome5_Regular.ttf", "FontAwesome5Free.json"],
-  ["FontAwesome5Free-Solid", "FontAwesome5_Solid.ttf", "FontAwesome5Free.json"],
-];
 
 const iconLicence = (
   fonts,
