@@ -5,8 +5,9 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { parse } from "opentype.js";
 import ts from "typescript";
+
+import { readFont } from "../../../test/font-file";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the script is plain Node
 const { FACES } = require("../../../scripts/font-faces") as { FACES: [string, string][] };
@@ -35,17 +36,12 @@ function textsOf(file: string): string {
   return texts.join("");
 }
 
-function font(file: string) {
-  const bytes = fs.readFileSync(file);
-  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
-}
-
 const characters = [...new Set(sourceFiles(APP).flatMap((file) => [...textsOf(file)]))];
 
 describe.each(FACES)("the cut of %s", (face, published) => {
   it("has every character of the app's texts that the published face has", () => {
-    const full = font(require.resolve(`@expo-google-fonts/${published}`));
-    const cut = font(path.join(__dirname, `${face}.ttf`));
+    const full = readFont(require.resolve(`@expo-google-fonts/${published}`));
+    const cut = readFont(path.join(__dirname, `${face}.ttf`));
     const missing = characters.filter((char) => full.hasChar(char) && !cut.hasChar(char));
     expect(missing).toEqual([]);
   });
