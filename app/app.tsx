@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
+import { AppLook } from "./app-look";
 import { AppColumn } from "./components/app-column/AppColumn";
 import { NotSavedBanner } from "./components/not-saved-banner/NotSavedBanner";
 import { useUnreadDataNotice } from "./components/unread-data-notice/useUnreadDataNotice";
@@ -10,14 +11,12 @@ import { AppNavigator } from "./navigation/app-navigator";
 import { useNavigationPersistence } from "./navigation/navigation-persistence";
 import { ErrorBoundary } from "./screens/error/ErrorBoundary";
 import { followShareUsage } from "./services/analytics";
-import { watchMoreContrast } from "./services/contrast-setting";
 import { hideLaunchScreen } from "./services/launch-screen";
 import type { RootStore } from "./stores/root-store";
 import { RootStoreProvider } from "./stores/root-store-context";
 import { readStoredRoot, setupRootStore } from "./stores/setup-root-store";
 import { storage } from "./stores/storage";
 import { initFonts } from "./theme/fonts";
-import { LookProvider } from "./theme/look";
 import "./i18n";
 
 // Kept as the platform's log filter; the app's imports have no cycle (the lint forbids them).
@@ -48,7 +47,6 @@ export function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
-  const [moreContrast, setMoreContrast] = useState(false);
 
   useEffect(() => {
     let cancelled = false;
@@ -65,9 +63,6 @@ export function App() {
   useEffect(() => rootStore && followShareUsage(rootStore.settingsStore), [rootStore]);
   useEffect(() => (rootStore ? watchDailyReminder(rootStore) : undefined), [rootStore]);
 
-  // The system's contrast setting picks the look, also while the app runs.
-  useEffect(() => watchMoreContrast(setMoreContrast), []);
-
   const ready = rootStore !== undefined && isRestored;
   useEffect(() => {
     if (ready) hideLaunchScreen();
@@ -77,7 +72,7 @@ export function App() {
 
   return (
     <RootStoreProvider value={rootStore}>
-      <LookProvider value={moreContrast ? "moreContrast" : "default"}>
+      <AppLook>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppColumn>
             <ErrorBoundary catchErrors="always">
@@ -89,7 +84,7 @@ export function App() {
             <NotSavedBanner watchSaving={storage.watchSaving} />
           </AppColumn>
         </SafeAreaProvider>
-      </LookProvider>
+      </AppLook>
     </RootStoreProvider>
   );
 }

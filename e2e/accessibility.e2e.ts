@@ -1,46 +1,14 @@
 import { expect, Page, test } from "@playwright/test";
 import type { AxeResults, NodeResult, Result } from "axe-core";
 
-import { palette } from "../app/theme/palette";
 import { contrastRatio } from "../test/contrast-ratio";
 import { finishedCourseWith } from "../test/finished-course";
-import { button, openApp } from "./support/app";
+import { button, openApp, workTimeEntry } from "./support/app";
 
 /**
  * Every screen and state of the web build is scanned with axe-core. Serious
  * and critical findings fail the test; the others are printed.
  */
-
-/**
- * Colour pairs of the theme that fall short of the contrast ratio. The
- * palette is a design decision, so these are noted rather than changed here:
- * the colour-contrast rule is waived for the elements drawn in these pairs,
- * and for nothing else.
- */
-const THEME_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[] = [
-  // the text colour `text` on the backgrounds it is drawn on (3.4:1 and less)
-  { fg: palette.darkGrey, bg: palette.offWhite, where: "body texts, labels, fab captions" },
-  { fg: palette.darkGrey, bg: palette.white, where: "to-dos, cards, modal texts, suggestions" },
-  { fg: palette.darkGrey, bg: palette.lightGrey, where: "work-time box, small Edit button" },
-  { fg: palette.darkGrey, bg: palette.yellowPastel, where: "help tile Get Motivation" },
-  { fg: palette.darkGrey, bg: palette.linenPastel, where: "help tile Work on your excuses" },
-  {
-    fg: palette.darkGrey,
-    bg: palette.paleTurquoisePastel,
-    where: "help tile Work on your mindset",
-  },
-  // `primaryLight` headings (1.9:1)
-  { fg: palette.lightGreen, bg: palette.offWhite, where: "header2 headings, the goal" },
-  { fg: palette.lightGreen, bg: palette.white, where: "Celebrate yourself! in the modal" },
-  // white on coloured boxes
-  { fg: palette.white, bg: palette.lightGreen, where: "primary buttons, Add, the added banner" },
-  { fg: palette.white, bg: palette.darkGrey, where: "the Save box of the add row" },
-  { fg: palette.white, bg: palette.paleTurquoisePastel, where: "the drawn celebration" },
-  // the pale greys (1.5:1 and 1.1:1)
-  { fg: palette.lighterGrey, bg: palette.white, where: "Add new to-do hint, Continue in" },
-  { fg: palette.lighterGrey, bg: palette.offWhite, where: "therefore, the community line" },
-  { fg: palette.lightGrey, bg: palette.offWhite, where: "the examples label of the overview" },
-];
 
 const TODOS = ["Write 1 Paragraph intro", "Read 1 Page notes"];
 
@@ -88,51 +56,6 @@ function describeViolation(violation: Result): string {
   ].join("\n");
 }
 
-/** The foreground and background that axe measured for a colour-contrast finding. */
-function contrastPair(node: NodeResult): { fg: string; bg: string } | undefined {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return data?.fgColor && data.bgColor ? { fg: data.fgColor, bg: data.bgColor } : undefined;
-}
-
-/** The theme pair that a colour-contrast finding was drawn in, if it is one of them. */
-function themePairOf(node: NodeResult) {
-  const pair = contrastPair(node);
-  return THEME_CONTRAST_PAIRS.find(
-    (known) =>
-      pair &&
-      known.fg.toLowerCase() === pair.fg.toLowerCase() &&
-      known.bg.toLowerCase() === pair.bg.toLowerCase(),
-  );
-}
-
-const isThemePair = (node: NodeResult) => themePairOf(node) !== undefined;
-
-const isWaived = (rule: string, node: NodeResult) => rule === "color-contrast" && isThemePair(node);
-
-/** Drops the waived findings. */
-function withoutWaived(violations: Result[]): Result[] {
-  return violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => !isWaived(violation.id, node)),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
-}
-
-/** One line per waived colour pair: how many elements, and the first texts drawn in it. */
-function summarise(nodes: NodeResult[]): string {
-  const byPair = new Map<string, string[]>();
-  for (const node of nodes) {
-    const pair = themePairOf(node);
-    const key = `${pair?.fg} on ${pair?.bg} (${pair?.where})`;
-    const text = node.html.replace(/<[^>]*>/g, "").trim();
-    byPair.set(key, [...(byPair.get(key) ?? []), text]);
-  }
-  return [...byPair]
-    .map(([key, texts]) => `    ${key}: ${texts.length} (${texts.slice(0, 3).join(" | ")})`)
-    .join("\n");
-}
-
 /** Pictures on the page that a screen reader would meet with neither a name nor a hiding. */
 function unnamedPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -145,27 +68,47 @@ function unnamedPictures(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs axe-core over the page as it shows now and fails on serious or critical
- * findings. The design's colour pairs are waived unless `waivers` is false.
+ * The texts of the level-1 headings a screen reader meets: on the page behind
+ * any dialog, and in the dialog (or alert) on top when one shows.
  */
-async function scan(page: Page, state: string, { waivers = true } = {}) {
+function titles(page: Page): Promise<{ screen: string[]; dialog: string[] }> {
+  return page.evaluate(() => {
+    const visible = (element: Element) =>
+      element.getClientRects().length > 0 && !element.closest("[aria-hidden=true], [inert]");
+    const levelOne = Array.from(
+      document.querySelectorAll("h1, [role=heading][aria-level='1']"),
+    ).filter(visible);
+    const inDialog = (element: Element) =>
+      element.closest("[role=dialog], [role=alert], [aria-modal=true]");
+    const text = (element: Element) => element.textContent ?? "";
+    return {
+      screen: levelOne.filter((element) => !inDialog(element)).map(text),
+      dialog: levelOne.filter(inDialog).map(text),
+    };
+  });
+}
+
+/** Runs axe-core over the page as it shows now and fails on serious or critical findings. */
+async function scan(page: Page, state: string) {
   if (!(await page.evaluate(() => "axe" in window))) {
     await page.addScriptTag({ path: require.resolve("axe-core") });
   }
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe.run(),
   );
-  const violations = waivers ? withoutWaived(results.violations) : results.violations;
-  const waived = (waivers ? results.violations : [])
-    .filter((violation) => violation.id === "color-contrast")
-    .flatMap((violation) => violation.nodes.filter(isThemePair));
-  if (waived.length > 0) console.log(`[${state}] theme colour pairs:\n${summarise(waived)}`);
+  const violations = results.violations;
   const blocking = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
   const minor = violations.filter((v) => !blocking.includes(v));
   if (minor.length > 0)
     console.log(`[${state}] minor findings:\n${minor.map(describeViolation).join("\n")}`);
   expect(blocking.map(describeViolation), `serious or critical findings on ${state}`).toEqual([]);
   expect(await unnamedPictures(page), `pictures without a name on ${state}`).toEqual([]);
+  const { screen, dialog } = await titles(page);
+  expect(screen.length, `level-1 headings on ${state}: ${screen.join(" | ")}`).toBe(1);
+  expect(
+    dialog.length,
+    `level-1 headings in the dialog on ${state}: ${dialog.join(" | ")}`,
+  ).toBeLessThanOrEqual(1);
 }
 
 /**
@@ -410,9 +353,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await openDaily(page);
       await button(page, "Work time 2m").click();
       await expect(dialog(page, "Pick your time")).toBeVisible();
-      const picked = page.getByRole("radio", { name: "2", exact: true });
-      await expect(picked).toHaveAttribute("aria-checked", "true");
-      await expect(page.getByRole("radio", { checked: true })).toHaveCount(1);
+      const picker = page.getByRole("slider", { name: "Work time", exact: true });
+      await expect(picker).toHaveAttribute("aria-valuetext", "2 minutes");
     },
   ],
   [
@@ -438,7 +380,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "main, stopping a session",
     async (page) => {
       await page.clock.install();
-      await openDaily(page);
+      await openApp(page, {
+        root: { ...dailyUse(), settingsStore: { shareUsage: true, notificationsAsked: true } },
+      });
       await button(page, "Start").click();
       await button(page, "Stop").click();
       await expect(dialog(page, "Stop this session?")).toBeVisible();
@@ -659,12 +603,11 @@ for (const [state, reach] of screens) {
 test.describe("the more-contrast look", () => {
   test.use({ contrast: "more" });
 
-  // Every text and its background meet the contrast ratio here: nothing is waived.
   for (const [state, reach] of screens) {
-    test(`${state} passes the accessibility scan with no waiver`, async ({ page }) => {
+    test(`${state} passes the accessibility scan`, async ({ page }) => {
       acceptDialogs(page);
       await reach(page);
-      await scan(page, state, { waivers: false });
+      await scan(page, state);
     });
   }
 
@@ -711,11 +654,11 @@ test.describe("the two looks", () => {
       .first()
       .evaluate((element) => getComputedStyle(element).color);
 
-  test("the default look keeps the design's colours, the more-contrast one darkens them", async ({
+  test("the default look draws the design's hues in readable shades, the more-contrast one darker", async ({
     page,
   }) => {
     await openDaily(page);
-    expect(await textColour(page, "Goal")).toBe("rgb(133, 139, 147)");
+    expect(await textColour(page, "Goal")).toBe("rgb(86, 91, 98)");
     await page.emulateMedia({ contrast: "more" });
     await expect.poll(() => textColour(page, "Goal")).toBe("rgb(78, 83, 90)");
   });
@@ -730,12 +673,217 @@ test.describe("the two looks", () => {
       button(page, "Add to-do").evaluate((element) => getComputedStyle(element).backgroundColor);
     for (const [contrast, shown] of [
       ["more", "rgb(45, 107, 78)"],
-      ["no-preference", "rgb(137, 198, 169)"],
+      ["no-preference", "rgb(63, 130, 98)"],
     ] as const) {
       await page.emulateMedia({ contrast });
       await expect.poll(addBoxColour).toBe(shown);
       await expect(input).toHaveValue("Call mum");
     }
+  });
+});
+
+/** The names of what a screen reader meets on the page: the browser's accessibility tree. */
+async function readerNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? ""));
+}
+
+/** The accessible names of the first `count` stops of the Tab key, from the top of the page. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const names: string[] = [];
+  for (let stop = 0; stop < count; stop++) {
+    await page.keyboard.press("Tab");
+    names.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute("aria-label") ?? focused?.textContent ?? "";
+      }),
+    );
+  }
+  return names;
+}
+
+test.describe("less motion", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("the end of a session lays still confetti, and nothing of it moves", async ({ page }) => {
+    await page.clock.install();
+    await openDaily(page);
+    await button(page, "Start").click();
+    await page.clock.runFor(120_000);
+    await shows(page, "Great!");
+    const still = page.getByTestId("still-confetti");
+    await expect(still).toBeVisible();
+    // everything in the confetti's layer, where they lie
+    const layout = () =>
+      still.evaluate((pieces) =>
+        Array.from(pieces.parentElement!.querySelectorAll("*")).map((piece) =>
+          JSON.stringify(piece.getBoundingClientRect()),
+        ),
+      );
+    const before = await layout();
+    expect(before).toHaveLength(25);
+    await page.clock.runFor(1000);
+    expect(await layout()).toEqual(before);
+  });
+});
+
+test.describe("zoomed to 200 %", () => {
+  // the default window seen at twice the size: half as many CSS pixels
+  test.use({ viewport: { width: 210, height: 430 } });
+
+  test("the work-time dialog scrolls within the window, so Set Time can be pressed", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await button(page, "Work time 2m").click();
+    await expect(dialog(page, "Pick your time")).toBeVisible();
+    await button(page, "Set Time").click();
+    await expect(dialog(page, "Pick your time")).toHaveCount(0);
+  });
+
+  test("the celebration picker's button can be pressed", async ({ page }) => {
+    acceptDialogs(page);
+    await openDaily(page, { chosenCelebrations: 3 });
+    await page.clock.install();
+    await button(page, `Finish ${TODOS[0]}`).click();
+    await expect(dialog(page, "Celebrate yourself!")).toBeVisible();
+    await page.clock.runFor(10_000);
+    await button(page, "Let's tackle the next to-do!").click();
+    await expect(dialog(page, "Celebrate yourself!")).toHaveCount(0);
+  });
+
+  test("scrolled to the end, the floating group covers no link of the main screen", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    const link = button(page, "Your progress");
+    await page.getByText("To-dos", { exact: true }).hover();
+    await page.mouse.wheel(0, 2000);
+    // settled at the end: the link no longer moves
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const y = (await link.boundingBox())!.y;
+        const settled = y === last;
+        last = y;
+        return settled;
+      })
+      .toBe(true);
+    const group = button(page, "Start").locator(
+      "xpath=ancestor::div[contains(@style, 'bottom')][1]",
+    );
+    const [linkBox, groupBox] = [await link.boundingBox(), await group.boundingBox()];
+    const overlaps =
+      linkBox!.y + linkBox!.height > groupBox!.y && linkBox!.x + linkBox!.width > groupBox!.x;
+    expect(overlaps, JSON.stringify([linkBox, groupBox])).toBe(false);
+  });
+});
+
+test.describe("keys alone", () => {
+  const focusedName = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
+
+  test("the work-time picker is one stop that arrows, Home and End move, and Tab leaves as it is", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await button(page, "Work time 2m").focus();
+    await page.keyboard.press("Enter");
+    await expect(dialog(page, "Pick your time")).toBeVisible();
+    const picker = page.getByRole("slider", { name: "Work time", exact: true });
+    await picker.focus();
+    for (const [key, shown] of [
+      ["ArrowUp", "3 minutes"],
+      ["ArrowUp", "4 minutes"],
+      ["ArrowDown", "3 minutes"],
+      ["End", "45 minutes"],
+      ["Home", "2 minutes"],
+      ["ArrowRight", "3 minutes"],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(picker).toHaveAttribute("aria-valuetext", shown);
+    }
+    expect(await page.getByRole("heading").filter({ has: picker }).count()).toBe(0);
+    await page.keyboard.press("Tab");
+    expect(await focusedName(page)).toBe("Set Time");
+    await page.keyboard.press("Enter");
+    await expect(button(page, "Work time 3m")).toBeVisible();
+    await expect(picker).toHaveCount(0);
+  });
+
+  test("a dialog takes the focus, Escape closes it, and the focus returns to what opened it", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await button(page, "Work time 2m").focus();
+    await page.keyboard.press("Enter");
+    await expect(dialog(page, "Pick your time")).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest("[role=dialog]")))
+      .toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(dialog(page, "Pick your time")).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe("Work time 2m");
+  });
+
+  test("the celebration picker: Space ticks, Escape leaves once three are ticked, focus stays in the list", async ({
+    page,
+  }) => {
+    acceptDialogs(page);
+    await openDaily(page);
+    await button(page, `Finish ${TODOS[0]}`).focus();
+    await page.keyboard.press("Enter");
+    await expect(dialog(page, "Way to go!")).toBeVisible();
+    const ideas = ["Dance to a song", "Stretch for a minute", "Make a cup of tea"];
+    for (const [index, idea] of ideas.entries()) {
+      const box = page.getByRole("checkbox", { name: idea, exact: true });
+      await box.focus();
+      await page.keyboard.press("Space");
+      await expect(box).toHaveAttribute("aria-checked", "true");
+      if (index === 0) {
+        // one ticked is not enough: the picker stays
+        await page.keyboard.press("Escape");
+        await expect(dialog(page, "Way to go!")).toBeVisible();
+      }
+    }
+    await page.keyboard.press("Escape");
+    await expect(dialog(page, "Way to go!")).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe(`Finish ${TODOS[1]}`);
+  });
+
+  test("after a delete the focus moves to the next row, after the last one to the add row", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDaily(page);
+    await button(page, `Delete ${TODOS[0]}`).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedName(page)).toBe(`Finish ${TODOS[1]}`);
+    // a second press just after a row went is taken for a double tap
+    await page.clock.runFor(1000);
+    await button(page, `Delete ${TODOS[1]}`).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedName(page)).toBe("Add new to-do");
+  });
+
+  test("the wheel over the picker turns the list and leaves the dialog where it is", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 420, height: 500 });
+    await openDaily(page);
+    await button(page, "Work time 2m").click();
+    await expect(dialog(page, "Pick your time")).toBeVisible();
+    const title = page.getByRole("heading", { name: "Pick your time" });
+    const titleTop = () => title.evaluate((element) => element.getBoundingClientRect().top);
+    const before = await titleTop();
+    await workTimeEntry(page, "3").hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByRole("slider")).toHaveAttribute("aria-valuetext", "45 minutes");
+    expect(await titleTop()).toBe(before);
   });
 });
 
@@ -758,18 +906,77 @@ test.describe("screen-reader structure", () => {
     });
   }
 
+  test("the Not saved banner, up out of sight, is neither read nor reached with Tab", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await expect(page.locator('[aria-label^="Not saved"]')).toHaveCount(1);
+    expect((await readerNames(page)).filter((name) => name.startsWith("Not saved"))).toEqual([]);
+    const stops = await tabStops(page, 30);
+    expect(stops.filter((name) => name.startsWith("Not saved"))).toEqual([]);
+    expect(stops).toContain("Start");
+  });
+
+  const focusedText = (page: Page) =>
+    page.evaluate(() => document.activeElement?.textContent ?? "");
+
+  test("focus lands on the title of each screen that comes in, going on and going back", async ({
+    page,
+  }) => {
+    await openDaily(page);
+    await button(page, "I can't start").click();
+    await expect.poll(() => focusedText(page)).toBe("Find your help");
+    expect(await readerNames(page)).not.toContain("Pass the exam");
+    await button(page, "Get Motivation").click();
+    await expect.poll(() => focusedText(page)).toBe("Get Started now");
+    await page.goBack();
+    await expect.poll(() => focusedText(page)).toBe("Find your help");
+  });
+
+  test("a screen that opens on a field keeps the focus there; leaving it, the focus lands on the title", async ({
+    page,
+  }) => {
+    await openAddToDos(page);
+    await expect(page.getByRole("textbox", { name: "New to-do" })).toBeFocused();
+    await button(page, "Go back").click();
+    await expect.poll(() => focusedText(page)).toBe("Pass the exam");
+  });
+
+  test("focus lands on the title of the next course screen", async ({ page }) => {
+    await openApp(page);
+    await button(page, "Let's get started").click();
+    await expect.poll(() => focusedText(page)).toBe("Before we get started");
+  });
+
   test("the page content is the main landmark", async ({ page }) => {
     await openDaily(page);
     await expect(page.getByRole("main").getByText("Pass the exam", { exact: true })).toBeVisible();
   });
 
-  test("the end-of-session overlay is a live region", async ({ page }) => {
+  test("the end of a session is an alert with its words", async ({ page }) => {
     await page.clock.install();
     await openDaily(page);
     await button(page, "Start").click();
     await page.clock.runFor(120_000);
-    await expect(liveRegion(page).getByRole("heading", { name: "Great!" })).toBeVisible();
-    await expect(liveRegion(page).getByText("You got closer to your goal!")).toBeVisible();
+    const alert = page.getByRole("alert");
+    await expect(alert.getByRole("heading", { name: "Great!" })).toBeVisible();
+    await expect(alert.getByText("You got closer to your goal!")).toBeVisible();
+  });
+
+  test("a running session is a labelled timer, and the minutes left are told once a minute", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDaily(page);
+    await button(page, "Start").click();
+    await expect(page.getByRole("timer", { name: "Time left 02:00" })).toBeVisible();
+    const told = liveRegion(page).filter({ hasText: /left$/ });
+    await expect(told).toHaveText("2 minutes left");
+    await page.clock.runFor(59_000);
+    await expect(page.getByRole("timer", { name: "Time left 01:01" })).toBeVisible();
+    await expect(told).toHaveText("2 minutes left");
+    await page.clock.runFor(1000);
+    await expect(told).toHaveText("1 minute left");
   });
 
   test("the To-do added banner is a live region", async ({ page }) => {
@@ -779,3 +986,18 @@ test.describe("screen-reader structure", () => {
     await expect(liveRegion(page).getByText("To-do added")).toBeVisible();
   });
 });
+
+for (const contrast of ["no-preference", "more"] as const) {
+  test.describe(`the dark look, contrast ${contrast}`, () => {
+    test.use({ colorScheme: "dark", contrast });
+
+    // Every text and its background meet the contrast ratio here too.
+    for (const [state, reach] of screens) {
+      test(`${state} passes the accessibility scan with no waiver`, async ({ page }) => {
+        acceptDialogs(page);
+        await reach(page);
+        await scan(page, state);
+      });
+    }
+  });
+}

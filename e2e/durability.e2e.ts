@@ -3,6 +3,7 @@ import { expect, Page, test } from "@playwright/test";
 import { finishedCourseWith } from "../test/finished-course";
 import {
   button,
+  workTimeEntry,
   deviceId,
   openApp,
   receivedEvents,
@@ -163,7 +164,7 @@ test("eight hours of sessions, to-dos and exercises: the saved state and the eve
   const pickWorkTime = async (minutes: string, on: "main" | "quick start") => {
     await page.getByRole("button", { name: /^Work time / }).click();
     if (on === "main") expected.push("SHOW_TIMER_MODAL");
-    const entry = page.getByRole("radio", { name: minutes, exact: true });
+    const entry = workTimeEntry(page, minutes);
     await entry.click();
     // The list scrolls onto the entry in the browser's time, not the page clock's; it
     // settles by itself when its scrolling pauses, so let the scrolling finish first.

@@ -150,6 +150,7 @@ test("a stopped session ends at once with its minutes worked recorded, and nothi
     root: {
       ...finishedCourseWith({ toDos: ["Pay rent"] }),
       sessionTimeStore: { sessionTimeIndex: 8, sessionTimeLeft: 0, sessionRunning: false },
+      settingsStore: { shareUsage: true, notificationsAsked: true },
     },
   });
   await expect(button(page, "Start")).toBeVisible();

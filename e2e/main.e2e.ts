@@ -3,6 +3,7 @@ import { expect, Page, test } from "@playwright/test";
 import { finishedCourseWith } from "../test/finished-course";
 import {
   button,
+  workTimeEntry,
   expectEvents,
   openApp,
   receivedEvents,
@@ -74,7 +75,7 @@ test("25 picked in the work-time modal starts a 25-minute session", async ({ pag
   await openApp(page, { root: rootWith({ toDos: TODOS }) });
   await button(page, "Work time 2m").click();
   await expect(page.getByText("Pick your time", { exact: true })).toBeVisible();
-  await page.getByRole("radio", { name: "25", exact: true }).click();
+  await workTimeEntry(page, "25").click();
   await page.clock.runFor(1000);
   await button(page, "Set Time").click();
   await expect(page.getByText("Pick your time", { exact: true })).toHaveCount(0);
@@ -98,7 +99,7 @@ test("25 picked in the work-time modal starts a 25-minute session", async ({ pag
 test("the mouse wheel settles the picker on the nearest work time", async ({ page }) => {
   await openApp(page, { root: rootWith({ toDos: TODOS, sessionTimeIndex: 5 }) });
   await button(page, "Work time 10m").click();
-  const entry = page.getByRole("radio", { name: "10", exact: true });
+  const entry = workTimeEntry(page, "10");
   const list = entry.locator("xpath=../..");
   const offset = () => list.evaluate((element) => element.scrollTop);
   // Opens on the picked time.

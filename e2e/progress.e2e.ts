@@ -20,7 +20,7 @@ const root = {
     tinyCelebrations: tinyCelebrationsExample.map((idea) => ({ ...idea, active: idea.id <= 3 })),
   },
   // who answered the question about notifications before
-  settingsStore: { notificationsAsked: true },
+  settingsStore: { shareUsage: true, notificationsAsked: true },
 };
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

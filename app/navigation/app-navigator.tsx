@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import type { ComponentProps } from "react";
-import { useColorScheme } from "react-native";
 
+import { focusScreenTitle } from "../services/screen-title-focus";
 import { useStores } from "../stores/root-store-context";
+import { isDarkLook, useLook } from "../theme";
 import { useBackButtonHandler } from "./back-button-handler";
 import { LINK_OPENS_DAILY_SCREENS, linking } from "./linking";
 import { canExit, navigationRef } from "./navigation-ref";
@@ -25,14 +26,14 @@ type NavigationProps = Partial<ComponentProps<typeof NavigationContainer>>;
  * was opened with (if any) picks the screen, unless a lesson was being read
  * again: that reopens where it was left.
  */
-export function AppNavigator({ initialState, ...props }: NavigationProps) {
+export function AppNavigator({ initialState, onStateChange, ...props }: NavigationProps) {
   const { globalStore } = useStores();
-  const colorScheme = useColorScheme();
+  const dark = isDarkLook(useLook());
   useBackButtonHandler(canExit);
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={colorScheme === "dark" ? DarkTheme : DefaultTheme}
+      theme={dark ? DarkTheme : DefaultTheme}
       // The tab's title is the app's (with a running session's time left), never a route's.
       documentTitle={{ enabled: false }}
       linking={linking}
@@ -42,6 +43,11 @@ export function AppNavigator({ initialState, ...props }: NavigationProps) {
           : startState(globalStore.hasDoneTheory, initialState)
       }
       {...props}
+      onStateChange={(state) => {
+        // focus follows the user to the screen that came in
+        focusScreenTitle();
+        onStateChange?.(state);
+      }}
     >
       <StackChooser />
     </NavigationContainer>

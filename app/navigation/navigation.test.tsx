@@ -5,6 +5,7 @@ import * as ReactNative from "react-native";
 
 import { finishedCourse } from "../../test/finished-course";
 import { renderWithStores } from "../../test/render-with-stores";
+import { AppLook } from "../app-look";
 import { AppNavigator } from "./app-navigator";
 import { handleBackPress } from "./back-button-handler";
 import { canExit, getActiveRouteName, navigationRef } from "./navigation-ref";
@@ -118,15 +119,36 @@ describe("getActiveRouteName", () => {
 });
 
 describe("the navigation theme", () => {
+  const drawn = () => JSON.stringify(screen.toJSON());
+  const renderInLook = (look?: "light") =>
+    renderWithStores(
+      <AppLook>
+        <AppNavigator />
+      </AppLook>,
+      { ...finishedCourse, settingsStore: { look } },
+    );
+
   it("follows the phone's colour scheme, also when it changes while the app runs", async () => {
-    const drawn = () => JSON.stringify(screen.toJSON());
     const scheme = jest.spyOn(ReactNative, "useColorScheme").mockReturnValue("dark");
-    await renderApp();
+    renderInLook();
     await screen.findByText("Goal");
     expect(drawn()).toContain(DarkTheme.colors.background);
     // the platform re-renders the hook's users when the scheme changes
     scheme.mockReturnValue("light");
-    screen.rerender(<AppNavigator />);
+    screen.rerender(
+      <AppLook>
+        <AppNavigator />
+      </AppLook>,
+    );
+    expect(drawn()).toContain(DefaultTheme.colors.background);
+    expect(drawn()).not.toContain(DarkTheme.colors.background);
+    scheme.mockRestore();
+  });
+
+  it("follows the look chosen in Settings over the phone's", async () => {
+    const scheme = jest.spyOn(ReactNative, "useColorScheme").mockReturnValue("dark");
+    renderInLook("light");
+    await screen.findByText("Goal");
     expect(drawn()).toContain(DefaultTheme.colors.background);
     expect(drawn()).not.toContain(DarkTheme.colors.background);
     scheme.mockRestore();

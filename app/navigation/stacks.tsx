@@ -1,6 +1,10 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+import { useReducedMotion } from "../services/reduced-motion";
 import { COURSE_ROUTES, MAIN_ROUTES } from "./routes";
 import { COURSE_SCREENS, MAIN_SCREENS } from "./screen-registry";
 
@@ -13,6 +17,14 @@ function screensOf<R extends string>(
   return routes.map((name) => <Stack.Screen key={name} name={name} getComponent={screens[name]} />);
 }
 
+const SLIDING: NativeStackNavigationOptions = { headerShown: false };
+const STILL: NativeStackNavigationOptions = { headerShown: false, animation: "none" };
+
+/** Screens slide in, unless the system asks for less motion. */
+function useScreenOptions(): NativeStackNavigationOptions {
+  return useReducedMotion() ? STILL : SLIDING;
+}
+
 /**
  * The first-run course from "start" while `course` holds, then daily use
  * from "main". One navigator with one group per stack, each with a key of
@@ -22,7 +34,7 @@ function screensOf<R extends string>(
 export function AppStack({ course }: { course: boolean }) {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={useScreenOptions()}
       initialRouteName={course ? COURSE_ROUTES[0] : MAIN_ROUTES[0]}
     >
       <Stack.Group navigationKey={course ? "course" : "main"}>

@@ -1,5 +1,7 @@
 import { AccessibilityInfo, Platform } from "react-native";
 
+import { watchAccessibilitySetting } from "./watch-accessibility-setting";
+
 // Each phone exposes its own setting: iOS "Increase Contrast" (darker system
 // colours), Android high-contrast text. Each query answers only on its own
 // platform, so the other one's is never asked.
@@ -20,22 +22,5 @@ const SETTING = Platform.select({
  */
 export function watchMoreContrast(listener: (more: boolean) => void): () => void {
   if (!SETTING) return () => undefined;
-  let changed = false;
-  let stopped = false;
-  const subscription = AccessibilityInfo.addEventListener(SETTING.changed, (more: boolean) => {
-    changed = true;
-    listener(more);
-  });
-  SETTING.isEnabled().then(
-    // a change told meanwhile is newer than this answer
-    (more) => {
-      if (!changed && !stopped) listener(more);
-    },
-    // without the setting the app keeps its own look
-    () => undefined,
-  );
-  return () => {
-    stopped = true;
-    subscription.remove();
-  };
+  return watchAccessibilitySetting(SETTING.isEnabled, SETTING.changed, listener);
 }

@@ -1,15 +1,7 @@
+import type { DailyNotice, DailyTime } from "./daily-reminder-type";
 import { notificationApi } from "./notification-permission.web";
 
-/** A time of day on the device's clock. */
-export interface DailyTime {
-  hour: number;
-  minute: number;
-}
-
-export interface DailyNotice {
-  title: string;
-  body: string;
-}
+export type { DailyNotice, DailyTime } from "./daily-reminder-type";
 
 /**
  * The day the reminder last came (or was shown as missed), shared by every tab
@@ -23,6 +15,16 @@ const OPENED_MESSAGE = "notification-opened";
 let timer: ReturnType<typeof setTimeout> | undefined;
 /** The time of the last call, to tell the user's changes from the first call at start-up. */
 let lastTime: string | undefined;
+/** What to remind of and when, as last asked; armed only in the tab that leads. */
+let wanted: { time: DailyTime; notice: DailyNotice } | null = null;
+/**
+ * Whether this tab is the one that shows the reminder. Tabs in other processes
+ * see each other's storage writes late, so two tabs timed alike could both
+ * claim the day; a lock held for the page's life lets one tab at a time time
+ * it, and the next takes over when that one closes.
+ */
+let leading = false;
+const LEADER_LOCK = "quenlor-daily-reminder";
 const openListeners = new Set<() => void>();
 
 /** The local calendar day of a moment, as "2026-12-31". */
@@ -96,10 +98,31 @@ export function scheduleDailyReminder(time: DailyTime | null, notice: DailyNotic
   const key = JSON.stringify(time);
   const changed = lastTime !== undefined && key !== lastTime;
   lastTime = key;
+  wanted = time === null ? null : { time, notice };
   if (time === null) return;
   const now = Date.now();
   if (changed && atTimeOnDayOf(now, time) <= now) claimToday(now);
-  arm(time, notice);
+  if (leading) arm(time, notice);
+  else seekLead();
+}
+
+let seeking = false;
+
+/** Waits for the lead (at once when no other tab holds it), then times what is wanted by then. */
+function seekLead(): void {
+  if (seeking) return;
+  seeking = true;
+  const lead = () => {
+    leading = true;
+    if (wanted) arm(wanted.time, wanted.notice);
+  };
+  const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
+  if (!locks) {
+    lead();
+    return;
+  }
+  // held until the page goes: the promise never settles
+  void locks.request(LEADER_LOCK, () => new Promise<never>(() => lead())).catch(lead);
 }
 
 /**

@@ -28,6 +28,7 @@ describe("settingsStore", () => {
     ["a vibration setting that is not a boolean", { vibrate: 1 }],
     ["a picked time past the hour", { reminderTimeChosen: { hour: 9, minute: 60 } }],
     ["a notifications answer that is not a boolean", { notificationsAsked: "no" }],
+    ["a contrast choice that is not a boolean", { moreContrast: "more" }],
   ])("does not take %s as fitting", (_, settingsStore) => {
     expect(fitsRootStore({ settingsStore })).toBe(false);
   });
@@ -69,4 +70,28 @@ describe("settingsStore", () => {
     expect(root.settingsStore.shareUsage).toBe(answer);
     expect(root.settingsStore.look).toBe("dark");
   });
+
+  it.each([
+    // look, system dark, drawn dark
+    ["system", false, false],
+    ["system", true, true],
+    ["light", true, false],
+    ["dark", false, true],
+  ] as const)("with the look %p and a dark system %p, draws dark: %p", (look, system, dark) => {
+    expect(rootStore({ settingsStore: { look } }).settingsStore.isDarkWith(system)).toBe(dark);
+  });
+
+  it.each([
+    // chosen, system asks, drawn with more contrast
+    [undefined, false, false],
+    [undefined, true, true],
+    [true, false, true],
+    [false, true, false],
+  ])(
+    "with more contrast %p chosen and %p asked by the system, draws it: %p",
+    (chosen, system, more) => {
+      const { settingsStore } = rootStore({ settingsStore: { moreContrast: chosen } });
+      expect(settingsStore.moreContrastWith(system)).toBe(more);
+    },
+  );
 });

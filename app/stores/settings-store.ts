@@ -43,6 +43,14 @@ export const SettingsModel = types
         self.dailyReminder ?? self.reminderTimeChosen ?? DEFAULT_REMINDER_TIME;
       return { hour, minute };
     },
+    /** Whether to draw dark, given whether the system's look is dark. */
+    isDarkWith(systemDark: boolean): boolean {
+      return self.look === "system" ? systemDark : self.look === "dark";
+    },
+    /** Whether to draw with more contrast, given whether the system asks for it. */
+    moreContrastWith(systemMoreContrast: boolean): boolean {
+      return self.moreContrast ?? systemMoreContrast;
+    },
   }))
   .actions((self) => ({
     setShareUsage(share: boolean) {

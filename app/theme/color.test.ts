@@ -38,6 +38,19 @@ const PAIRS: [Role, Role[], number][] = [
   ["optionRingChosen", ["background", "surface"], 3],
 ];
 
+// The drawn celebration is large text: 3:1 is enough for it in the default look.
+const LARGE_ON_FILL: [Role, Role][] = [["onFill", "celebration"]];
+const needs = (fg: Role, bg: Role, least: number) =>
+  LARGE_ON_FILL.some(([f, b]) => f === fg && b === bg) ? 3 : least;
+
+describe("the default look", () => {
+  it.each(
+    PAIRS.flatMap(([fg, bgs, least]) => bgs.map((bg) => [fg, bg, needs(fg, bg, least)] as const)),
+  )("draws %s on %s at %p:1 or more", (fg, bg, least) => {
+    expect(contrast(color[fg], color[bg])).toBeGreaterThanOrEqual(least);
+  });
+});
+
 describe("the more-contrast look", () => {
   it.each(PAIRS.flatMap(([fg, bgs, least]) => bgs.map((bg) => [fg, bg, least] as const)))(
     "draws %s on %s at %p:1 or more",

@@ -1,4 +1,4 @@
-import { darkerShades, palette } from "./palette";
+import { darkerShades, palette, readableShades } from "./palette";
 
 /** Colour roles: what a colour is for, so a role can change colour in one place. */
 const roles = {
@@ -41,12 +41,32 @@ const roles = {
   tileMotivation: palette.yellowPastel,
   tileMindset: palette.paleTurquoisePastel,
   tileExcuses: palette.linenPastel,
+  /** The ring of a switch that is off, and of its thumb. */
+  switchRing: "rgba(0, 0, 0, 0.1)",
+  /** The two lines around the picked entry of a picker. */
+  pickerBand: "#d8d8d8",
 };
 
 export type ColorRoles = { readonly [role in keyof typeof roles]: string };
 
-/** The roles of the default look: the design's own colours. */
-export const color = { palette, ...roles } as const;
+/**
+ * The roles of the default look: the design's own hues, with the shades of
+ * texts, filled boxes and markers deepened just enough to read (WCAG AA).
+ */
+export const color = {
+  palette,
+  ...roles,
+  primaryLight: readableShades.lightGreen,
+  primary3: readableShades.lightGreen,
+  text: readableShades.darkGrey,
+  dim: readableShades.lightGrey,
+  hint: readableShades.lighterGrey,
+  fillNeutral: readableShades.fillGrey,
+  celebration: readableShades.paleTurquoisePastel,
+  markerRing: readableShades.markerGrey,
+  optionRingChosen: readableShades.lightYellow,
+  answerRingChosen: readableShades.lightYellow,
+} as const;
 
 /**
  * The roles of the more-contrast look: every text meets its background at

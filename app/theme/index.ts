@@ -1,5 +1,6 @@
 export * from "./palette";
 export * from "./color";
+export * from "./dark-color";
 export * from "./look";
 export * from "./spacing";
 export * from "./typography";

@@ -34,3 +34,20 @@ export const darkerShades = {
   lightYellow: "#8A7400",
   paleTurquoisePastel: "#2C5F86",
 } as const;
+
+/**
+ * Shades of the palette's hues for the default look, each darkened only as far
+ * as WCAG AA asks: text at 4.5:1 on the backgrounds it is drawn on (large text
+ * 3:1), markers and rings at 3:1.
+ */
+export const readableShades = {
+  darkGrey: "#565B62",
+  lightGrey: "#757575",
+  lighterGrey: "#647788",
+  lightGreen: "#3F8262",
+  /** Behind white text and controls that sit on the light backgrounds. */
+  fillGrey: "#70767F",
+  paleTurquoisePastel: "#4199DD",
+  markerGrey: "#929292",
+  lightYellow: "#AC9100",
+} as const;

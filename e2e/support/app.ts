@@ -5,6 +5,10 @@ import { RECEIVER_PORT } from "./ports";
 /** The button with exactly this accessible name. */
 export const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
+/** An entry of the work-time picker: there for the pointer, out of the screen reader's reach. */
+export const workTimeEntry = (page: Page, minutes: string) =>
+  page.locator(`[aria-label="${minutes} minutes"]`);
+
 /** Opens the app with the given values already in its storage (localStorage on web). */
 export async function openApp(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
   await page.goto("/__blank");

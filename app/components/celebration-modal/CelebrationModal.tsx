@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Modal, TextStyle, View, ViewStyle } from "react-native";
+import { Modal, Platform, TextStyle, View, ViewStyle } from "react-native";
 
 import { useStores } from "../../stores";
 import { CenterChildren, spacing, TextCenter, themed } from "../../theme";
@@ -10,6 +10,7 @@ import { PickCelebrations } from "../pick-celebrations/PickCelebrations";
 import { useSystemBarsPadding } from "../screen/useSystemBarsPadding";
 import { SpacerVert } from "../spacer/SpacerVert";
 import { Text } from "../text/Text";
+import { useReducedMotion } from "../../services/reduced-motion";
 
 export interface CelebrationModalProps {
   visible: boolean;
@@ -48,18 +49,12 @@ const useStyles = themed((c) => ({
 // The list needs a bounded box to scroll in.
 const CHOOSING_BOX: ViewStyle = { height: "90%" };
 
-// Only its own button closes the modal; the system back action is ignored.
-const ignoreBack = () => undefined;
+// Only its own button closes the modal: the system back action is ignored, and
+// Escape on the web does what that button does, once it is there.
+const ignore = () => undefined;
 
-const ChoosingForm = observer(function ChoosingForm({ closeModal }: { closeModal: () => void }) {
+const ChoosingForm = observer(function ChoosingForm({ leave }: { leave: () => void }) {
   const { tinyCelebrationsStore } = useStores();
-  const leave = () => {
-    if (!tinyCelebrationsStore.hasChosenEnoughCelebrations) {
-      alertTooFewCelebrations();
-      return;
-    }
-    closeModal();
-  };
   return (
     <PickCelebrations
       tinyCelebrations={tinyCelebrationsStore.tinyCelebrations}
@@ -95,7 +90,7 @@ function CelebratingForm({ celebration, secondsLeft, closeModal }: CelebratingFo
   const styles = useStyles();
   return (
     <>
-      <Text preset="header2" text="Celebrate yourself!" />
+      <Text preset="header2" headingLevel={1} text="Celebrate yourself!" />
       <Text preset="tertiary" text="celebrate by" />
       <SpacerVert size={2} />
       <View style={styles.celebrationBox}>
@@ -125,6 +120,8 @@ export const CelebrationModal = observer(function CelebrationModal({
 }: CelebrationModalProps) {
   const styles = useStyles();
   const barsPadding = useSystemBarsPadding();
+  const reduceMotion = useReducedMotion();
+  const { tinyCelebrationsStore } = useStores();
   const celebrating = visible && celebration !== "";
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [wasCelebrating, setWasCelebrating] = useState(false);
@@ -140,18 +137,27 @@ export const CelebrationModal = observer(function CelebrationModal({
     return () => clearInterval(timer);
   }, [celebrating, secondsLeft]);
 
+  const leaveChoosing = () => {
+    if (!tinyCelebrationsStore.hasChosenEnoughCelebrations) {
+      alertTooFewCelebrations();
+      return;
+    }
+    closeModal();
+  };
+  const onEscape = celebration === "" ? leaveChoosing : secondsLeft > 0 ? ignore : closeModal;
+
   return (
     <Modal
-      animationType="slide"
+      animationType={reduceMotion ? "none" : "slide"}
       transparent
       visible={visible}
-      onRequestClose={ignoreBack}
+      onRequestClose={Platform.OS === "web" ? onEscape : ignore}
       accessibilityLabel={celebration === "" ? "Way to go!" : "Celebrate yourself!"}
     >
       <View style={[styles.backdrop, barsPadding]}>
         <View style={[styles.box, celebration === "" && CHOOSING_BOX]}>
           {celebration === "" ? (
-            <ChoosingForm closeModal={closeModal} />
+            <ChoosingForm leave={leaveChoosing} />
           ) : (
             <CelebratingForm
               celebration={celebration}

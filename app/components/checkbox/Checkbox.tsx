@@ -2,6 +2,7 @@ import { Pressable, StyleProp, TextStyle, View, ViewStyle } from "react-native";
 
 import { TxKeyPath } from "../../i18n";
 import { spacing, themed } from "../../theme";
+import { pressOnSpace } from "../press-on-space/press-on-space";
 import { labelText, Text } from "../text/Text";
 
 export interface CheckboxProps {
@@ -57,6 +58,7 @@ export function Checkbox({
       aria-disabled={!onToggle}
       disabled={!onToggle}
       onPress={() => onToggle?.(!value)}
+      {...pressOnSpace(onToggle && (() => onToggle(!value)))}
       style={[ROOT, style]}
     >
       <View style={[styles.outline, outlineStyle]}>

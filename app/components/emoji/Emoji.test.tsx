@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
+import { color } from "../../theme";
 import { Emoji } from "./Emoji";
 
 describe("Emoji", () => {
@@ -12,6 +13,6 @@ describe("Emoji", () => {
     );
     expect(screen.getByTestId("plain")).toHaveTextContent("💤");
     expect(screen.getByTestId("colons")).toHaveTextContent("💤");
-    expect(screen.getByTestId("colons")).toHaveStyle({ color: "#000", fontSize: 40 });
+    expect(screen.getByTestId("colons")).toHaveStyle({ color: color.text, fontSize: 40 });
   });
 });

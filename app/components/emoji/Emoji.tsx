@@ -1,5 +1,6 @@
 import { Text, TextProps, TextStyle } from "react-native";
 
+import { themed } from "../../theme";
 import { useEmojiTable } from "./emoji-table";
 
 export interface EmojiProps extends TextProps {
@@ -7,13 +8,14 @@ export interface EmojiProps extends TextProps {
   name: string;
 }
 
-const BASE: TextStyle = { color: "#000" };
+// A glyph the platform draws without colour takes the look's text colour.
+const useBase = themed((c): TextStyle => ({ color: c.text }));
 
 /** An emoji by its short name, drawn as text. */
 export function Emoji({ name, style, ...rest }: EmojiProps) {
   const emojiNamed = useEmojiTable();
   return (
-    <Text {...rest} style={[BASE, style]}>
+    <Text {...rest} style={[useBase(), style]}>
       {emojiNamed?.(name)}
     </Text>
   );

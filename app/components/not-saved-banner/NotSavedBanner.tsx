@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { afterFirstPaint } from "../../services/first-paint";
 import type { SaveFailure, StorageAdapter } from "../../stores/storage";
 import { useColors } from "../../theme";
+import { useBannerText } from "../banner-text/banner-text";
+import { hiddenProps } from "../hidden/hidden-props";
 
 type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -30,8 +32,10 @@ const notSaved = (failure: SaveFailure): DropdownAlertData => ({
 });
 
 /** On the web the banner is a live region; phones are told through the screen reader. */
-const LIVE_REGION: ViewProps | undefined =
-  Platform.OS === "web" ? { accessibilityLiveRegion: "polite" } : undefined;
+const LIVE_REGION: ViewProps = Platform.OS === "web" ? { accessibilityLiveRegion: "polite" } : {};
+
+/** Up out of sight the banner is still drawn: it is then hidden from readers and keys too. */
+const bannerViewProps = (shown: boolean): ViewProps => ({ ...LIVE_REGION, ...hiddenProps(!shown) });
 
 const closeProps = (failure: SaveFailure) =>
   ({
@@ -66,11 +70,15 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   const show = useRef<ShowBanner | null>(null);
   const colors = useColors();
   const { top } = useSafeAreaInsets();
+  const text = useBannerText();
   // a failure seen before the banner's module was there, shown as soon as it is
   const waiting = useRef(false);
+  const dropBanner = useRef<() => boolean>(() => false);
   const [Dropdown, setDropdown] = useState<DropdownAlert | null>(null);
   const [failure, setFailure] = useState<SaveFailure>("full");
   const current = useRef<SaveFailure>("full");
+  // banners dropped and not yet gone up again (a second one waits in the banner's queue)
+  const [showing, setShowing] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -79,12 +87,21 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
         if (mounted) setDropdown(() => loaded);
       });
     void afterFirstPaint().then(mount);
+    const drop = () => {
+      if (!show.current) return false;
+      setShowing((count) => count + 1);
+      // settles once the banner has gone up again
+      void show.current(notSaved(current.current)).then(() => {
+        if (mounted) setShowing((count) => count - 1);
+      });
+      return true;
+    };
+    dropBanner.current = drop;
     const stopWatching = watchSaving((status, cause = "refused") => {
       if (status !== "failing") return;
       current.current = cause;
       setFailure(cause);
-      if (show.current) void show.current(notSaved(cause));
-      else {
+      if (!drop()) {
         waiting.current = true;
         mount();
       }
@@ -101,7 +118,7 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
   useEffect(() => {
     if (!Dropdown || !waiting.current) return;
     waiting.current = false;
-    void show.current?.(notSaved(current.current));
+    dropBanner.current();
   }, [Dropdown]);
 
   if (!Dropdown) return null;
@@ -110,9 +127,11 @@ export function NotSavedBanner({ watchSaving }: NotSavedBannerProps) {
       alert={(showOne) => (show.current = showOne)}
       errorColor={colors.error}
       alertViewStyle={{ padding: PADDING, paddingTop: PADDING + top }}
+      titleTextStyle={text.title}
+      messageTextStyle={text.message}
       messageNumberOfLines={4}
       updateStatusBar={false}
-      animatedViewProps={LIVE_REGION}
+      animatedViewProps={bannerViewProps(showing > 0)}
       alertTouchableOpacityProps={closeProps(failure)}
     />
   );

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View, ViewStyle } from "react-native";
 
 import { themed } from "../../theme";
+import { pressOnSpace } from "../press-on-space/press-on-space";
 
 export interface OptionButtonProps {
   /** What is chosen, read out with the box: usually the text of its row. */
@@ -25,6 +26,7 @@ export function OptionButton({ accessibilityLabel, active = false, onPress }: Op
       accessibilityLabel={accessibilityLabel}
       aria-checked={active}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={TOUCHABLE}
     >
       <View style={[SQUARE, active ? styles.active : styles.inactive]} />

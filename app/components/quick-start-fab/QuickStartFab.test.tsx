@@ -54,7 +54,10 @@ test("the box opens the work-time modal on the picked time, and Set Time closes 
   expect(screen.queryByText("Pick your time")).toBeNull();
   fireEvent.press(screen.getByRole("button", { name: "Work time 10m" }));
   expect(screen.getByText("Pick your time")).toBeTruthy();
-  expect(screen.getByRole("radio", { name: "10" })).toBeChecked();
+  expect(screen.getByRole("adjustable", { name: "Work time" })).toHaveProp(
+    "aria-valuetext",
+    "10 minutes",
+  );
   fireEvent.press(screen.getByRole("button", { name: "Set Time" }));
   expect(screen.queryByText("Pick your time")).toBeNull();
 });
@@ -62,7 +65,7 @@ test("the box opens the work-time modal on the picked time, and Set Time closes 
 test("a pick in the modal is stored at once and shown in the box", () => {
   const timer = renderFab(0);
   fireEvent.press(screen.getByRole("button", { name: "Work time 2m" }));
-  fireEvent.press(screen.getByRole("radio", { name: "25" }));
+  fireEvent.press(screen.getByLabelText("25 minutes", { includeHiddenElements: true }));
   expect(timer.sessionTimeIndex).toBe(8);
   expect(screen.getByText("25m")).toBeTruthy();
 });

@@ -4,8 +4,9 @@ import { Modal, StyleSheet } from "react-native";
 import { SYSTEM_BARS, withSystemBars } from "../../../test/system-bars";
 import { SetWorkTimerModal } from "./SetWorkTimerModal";
 
-const isSelected = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.checked === true;
+const isSelected = (minutes: string) =>
+  screen.getByRole("adjustable", { name: "Work time" }).props["aria-valuetext"] ===
+  `${minutes} minutes`;
 
 test("without a host it shows the first work time and its buttons do nothing", () => {
   render(<SetWorkTimerModal showTimerModal />);
@@ -26,7 +27,7 @@ test("opens on the given time, writes each pick through and closes by button or 
     />,
   );
   expect(isSelected("10")).toBe(true);
-  fireEvent.press(screen.getByRole("radio", { name: "45" }));
+  fireEvent.press(screen.getByLabelText("45 minutes", { includeHiddenElements: true }));
   expect(setSessionTimeIndex.mock.calls).toEqual([[12]]);
   fireEvent.press(screen.getByRole("button", { name: "Set Time" }));
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -16,6 +16,7 @@ import {
   themed,
 } from "../../theme";
 import { useSystemBarsPadding } from "../screen/useSystemBarsPadding";
+import { useReducedMotion } from "../../services/reduced-motion";
 
 export interface SetWorkTimerModalProps {
   showTimerModal?: boolean;
@@ -43,6 +44,7 @@ const useStyles = themed((c) => ({
   // Sits the unit on the numeral's baseline.
   unit: { color: c.text, marginBottom: 6.5 } satisfies TextStyle,
   wrapper: c.surface,
+  band: c.pickerBand,
 }));
 
 function WorkTime({ minutes }: { minutes: string }) {
@@ -56,6 +58,7 @@ function WorkTime({ minutes }: { minutes: string }) {
 }
 
 const renderWorkTime = (minutes: string) => <WorkTime minutes={minutes} />;
+const describeWorkTime = (minutes: string) => `${minutes} minutes`;
 
 /** The dialog in which the work time is picked; each pick is stored at once. */
 export const SetWorkTimerModal = observer(function SetWorkTimerModal({
@@ -66,9 +69,10 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
 }: SetWorkTimerModalProps) {
   const styles = useStyles();
   const barsPadding = useSystemBarsPadding();
+  const reduceMotion = useReducedMotion();
   return (
     <Modal
-      animationType="fade"
+      animationType={reduceMotion ? "none" : "fade"}
       transparent
       visible={showTimerModal}
       onRequestClose={setShowTimerModalFalse}
@@ -86,9 +90,11 @@ export const SetWorkTimerModal = observer(function SetWorkTimerModal({
               wrapperHeight={180}
               itemHeight={60}
               wrapperColor={styles.wrapper}
-              highlightColor="#d8d8d8"
+              highlightColor={styles.band}
               highlightBorderWidth={1}
               renderItem={renderWorkTime}
+              accessibilityLabel="Work time"
+              describeValue={describeWorkTime}
               onValueChange={(_minutes, index) => setSessionTimeIndex(index)}
             />
             <Text preset="body" text="Remember: Productivity is like a snowball" />

@@ -32,7 +32,9 @@ const drag = (y: number) => {
 };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isSelected = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.checked === true;
+  screen.getByRole("adjustable").props["aria-valuetext"] === label;
+/** An entry, there for the pointer only: screen readers and keys use the picker as a whole. */
+const entry = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -131,7 +133,7 @@ describe("SnapListPicker", () => {
 
   test("pressing an entry scrolls onto it and selects it", () => {
     const { onValueChange } = renderPicker();
-    fireEvent.press(screen.getByRole("radio", { name: "10" }));
+    fireEvent.press(entry("10"));
     expect(scrollTo).toHaveBeenCalledWith({ y: 5 * ITEM, animated: true });
     expect(onValueChange).toHaveBeenCalledWith("10", 5);
     expect(isSelected("10")).toBe(true);
@@ -189,7 +191,7 @@ describe("SnapListPicker on web, where only scroll events fire", () => {
 
   test("a pressed entry is not undone by the scrolling towards it", () => {
     const { onValueChange } = renderPicker();
-    fireEvent.press(screen.getByRole("radio", { name: "25" }));
+    fireEvent.press(entry("25"));
     scroll(200);
     scroll(8 * ITEM - 0.5);
     advance(500);

@@ -1,6 +1,18 @@
 import type { ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  AccessibilityActionEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from "react-native";
 
+import { HIDDEN_FROM_READERS } from "../hidden/hidden-props";
+import { keyStep, STEP_ACTIONS } from "./picker-keys";
 import { useSnapScroll } from "./useSnapScroll";
 
 type PickerValue = string | number;
@@ -21,6 +33,10 @@ export interface SnapListPickerProps<T extends PickerValue> {
   /** Colour of the two lines around the selected entry. */
   highlightColor?: string;
   highlightBorderWidth?: number;
+  /** What the picker sets, read out with the entry it shows. */
+  accessibilityLabel?: string;
+  /** An entry as it is read out, its unit included; the value itself unless given. */
+  describeValue?: (value: T) => string;
 }
 
 const SELECTED_COLOR = "#333";
@@ -43,6 +59,8 @@ export function SnapListPicker<T extends PickerValue>({
   wrapperColor = "#fafafa",
   highlightColor = SELECTED_COLOR,
   highlightBorderWidth = StyleSheet.hairlineWidth,
+  accessibilityLabel,
+  describeValue = String,
 }: SnapListPickerProps<T>) {
   const { width } = useWindowDimensions();
   const { scrollRef, selected, scrollHandlers, pick } = useSnapScroll({
@@ -53,10 +71,31 @@ export function SnapListPicker<T extends PickerValue>({
   });
   // Room above the first and below the last entry, so both can reach the band.
   const gap = (wrapperHeight - itemHeight) / 2;
+  const last = dataSource.length - 1;
+  const step = (to: number) => pick(Math.min(Math.max(to, 0), last));
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    step(selected + (nativeEvent.actionName === "increment" ? 1 : -1));
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const to = keyStep(event.key, selected, last);
+    if (to === undefined) return;
+    event.preventDefault();
+    step(to);
+  };
 
+  // One control for keys and screen readers: the entries are only for the pointer.
   return (
     <View
-      accessibilityRole="radiogroup"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={selected}
+      aria-valuetext={describeValue(dataSource[selected])}
+      focusable
+      {...{ onKeyDown }}
       style={[styles.wrapper, { height: wrapperHeight, backgroundColor: wrapperColor }]}
     >
       <View
@@ -75,6 +114,7 @@ export function SnapListPicker<T extends PickerValue>({
       <ScrollView
         ref={scrollRef}
         style={styles.list}
+        focusable={false}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
         scrollEventThrottle={16}
@@ -84,9 +124,9 @@ export function SnapListPicker<T extends PickerValue>({
         {dataSource.map((value, index) => (
           <Pressable
             key={index}
-            accessibilityRole="radio"
-            accessibilityLabel={String(value)}
-            aria-checked={index === selected}
+            accessibilityLabel={describeValue(value)}
+            tabIndex={-1}
+            {...HIDDEN_FROM_READERS}
             style={[styles.cell, { height: itemHeight }]}
             onPress={() => pick(index)}
           >
@@ -102,6 +142,10 @@ export function SnapListPicker<T extends PickerValue>({
 const styles = StyleSheet.create({
   wrapper: { overflow: "hidden" },
   band: { position: "absolute", left: 0 },
-  list: { backgroundColor: "transparent" },
+  // the wheel turns the list, and stops there rather than scrolling the dialog on
+  list: {
+    backgroundColor: "transparent",
+    ...(Platform.OS === "web" ? ({ overscrollBehavior: "contain" } as ViewStyle) : null),
+  },
   cell: { justifyContent: "center", alignItems: "center" },
 });

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, Pressable, StyleProp, View, ViewStyle } from "react-native";
 
+import { useReducedMotion } from "../../services/reduced-motion";
 import { themed } from "../../theme";
+import { pressOnSpace } from "../press-on-space/press-on-space";
 
 export interface SwitchProps {
   /** What the switch turns on and off, read out with its state. */
@@ -17,7 +19,6 @@ export interface SwitchProps {
 }
 
 const DURATION = 250;
-const BORDER_OFF = "rgba(0, 0, 0, 0.1)";
 
 const useStyles = themed((c) => ({
   track: {
@@ -28,16 +29,16 @@ const useStyles = themed((c) => ({
     backgroundColor: c.background,
   } satisfies ViewStyle,
   trackOn: { backgroundColor: c.primary1, borderColor: c.primary1 } satisfies ViewStyle,
-  trackOff: { backgroundColor: c.background, borderColor: BORDER_OFF } satisfies ViewStyle,
+  trackOff: { backgroundColor: c.background, borderColor: c.switchRing } satisfies ViewStyle,
   thumb: {
     position: "absolute",
     width: 30,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: BORDER_OFF,
+    borderColor: c.switchRing,
     backgroundColor: c.background,
-    shadowColor: BORDER_OFF,
+    shadowColor: c.switchRing,
     shadowOffset: { width: 1, height: 2 },
     shadowOpacity: 1,
     shadowRadius: 2,
@@ -61,18 +62,20 @@ export function Switch({
   const styles = useStyles();
   const [position] = useState(() => new Animated.Value(toPosition(value)));
   const shown = useRef(value);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     if (value === shown.current) return;
     shown.current = value;
     Animated.timing(position, {
       toValue: toPosition(value),
-      duration: DURATION,
+      // with less motion asked for, the thumb jumps
+      duration: reduceMotion ? 0 : DURATION,
       easing: Easing.out(Easing.circle),
       // the web has no native driver and would only warn
       useNativeDriver: Platform.OS !== "web",
     }).start();
-  }, [value, position]);
+  }, [value, position, reduceMotion]);
 
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-0.5, 24] });
 
@@ -82,6 +85,7 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={() => onToggle?.(!value)}
+      {...pressOnSpace(onToggle && (() => onToggle(!value)))}
       style={style}
     >
       <View

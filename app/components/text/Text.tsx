@@ -3,7 +3,7 @@ import { Platform, Text as RNText, TextProps as RNTextProps, TextStyle } from "r
 
 import { TranslateOptions, translate, TxKeyPath } from "../../i18n";
 import { presetOf } from "../presets";
-import { HEADING_PRESETS, TextPresets, useTextPresets } from "./text.presets";
+import { HEADING_LEVELS, HeadingLevel, TextPresets, useTextPresets } from "./text.presets";
 
 export interface TextProps extends RNTextProps {
   /** A text look; an unknown name means "default". */
@@ -14,6 +14,11 @@ export interface TextProps extends RNTextProps {
   children?: ReactNode;
   /** Unless false, the text shrinks to the width left for it and wraps inside rows, long words too. */
   lineBreak?: boolean;
+  /**
+   * The level of a heading look, where it is not the look's own (a second
+   * title is a 2); "none" for a word set in a heading's look inside a sentence.
+   */
+  headingLevel?: HeadingLevel | "none";
 }
 
 /** A label given as a translation key or as literal text: the translation wins unless empty. */
@@ -21,7 +26,9 @@ export function labelText(tx?: TxKeyPath, text?: string, txOptions?: TranslateOp
   return (tx && translate(tx, txOptions)) || text;
 }
 
-const headingRole = (preset: string) => (HEADING_PRESETS.includes(preset) ? "header" : undefined);
+/** Phones know no heading levels; the web reads them from `aria-level`. */
+const levelProps = (level: HeadingLevel | undefined) =>
+  Platform.OS === "web" && level !== undefined ? ({ "aria-level": level } as RNTextProps) : null;
 
 // A word wider than its row (a pasted link) would push the row's controls out
 // of view. Phones break such a word by themselves; on the web the style has to
@@ -39,17 +46,21 @@ export function Text({
   children,
   style,
   lineBreak = true,
+  headingLevel,
   ...rest
 }: TextProps) {
   const presets = useTextPresets();
   const content = labelText(tx, text, txOptions) || children;
   // An empty text titles nothing, so it is no heading.
-  const heading = content !== undefined && content !== "" ? headingRole(preset) : undefined;
+  const chosen = headingLevel ?? HEADING_LEVELS[preset];
+  const level = content !== undefined && content !== "" && chosen !== "none" ? chosen : undefined;
+  const ownRole = rest.accessibilityRole ?? rest.role;
   return (
     <RNText
+      {...(ownRole === undefined && levelProps(level))}
       {...rest}
       // A caller's own role wins over the heading (`role`, when given, wins over both).
-      accessibilityRole={rest.accessibilityRole ?? heading}
+      accessibilityRole={rest.accessibilityRole ?? (level === undefined ? undefined : "header")}
       style={[presetOf(presets, preset, presets.default), style, lineBreak && SHRINK]}
     >
       {content}

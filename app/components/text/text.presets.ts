@@ -59,11 +59,17 @@ export const useTextPresets = themed((c) => {
 
 export type TextPresets = keyof typeof useTextPresets.looks.default;
 
-/** The looks that title a screen or a part of it: screen readers meet them as headings. */
-export const HEADING_PRESETS: readonly string[] = [
-  "header",
-  "superBig",
-  "header1",
-  "header2",
-  "header2F2",
-];
+/** A heading's rank: 1 titles a screen or a dialog, 2 a part of it, 3 a part of that. */
+export type HeadingLevel = 1 | 2 | 3;
+
+/**
+ * The looks that title a screen or a part of it: screen readers meet them as
+ * headings, at these levels unless the text says otherwise.
+ */
+export const HEADING_LEVELS: Readonly<Partial<Record<string, HeadingLevel>>> = {
+  superBig: 1,
+  header1: 1,
+  header: 2,
+  header2: 2,
+  header2F2: 2,
+};

@@ -27,7 +27,13 @@ const PRESSED: ViewStyle = { opacity: 0.2 };
  * press and a screen reader meet, named by what it does, so the drawn "Save"
  * box is no part of its content.
  */
-export function AddNewToDoRow({ onPress }: { onPress: () => void }) {
+export interface AddNewToDoRowProps {
+  onPress: () => void;
+  /** Receives the row's button, for moving the focus to it. */
+  buttonRef?: (element: unknown) => void;
+}
+
+export function AddNewToDoRow({ onPress, buttonRef }: AddNewToDoRowProps) {
   const styles = useStyles();
   const [pressed, setPressed] = useState(false);
   return (
@@ -44,6 +50,7 @@ export function AddNewToDoRow({ onPress }: { onPress: () => void }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={LABEL}
+        ref={buttonRef}
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

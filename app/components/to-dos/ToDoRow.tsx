@@ -13,6 +13,8 @@ export interface ToDoRowProps {
   onFinish: (todo: Todo) => void;
   onDelete: (todo: Todo) => void;
   onEdit: (todo: Todo, text: string) => void;
+  /** Receives the tick control, for moving the focus to this row. */
+  finishRef?: (element: unknown) => void;
 }
 
 const DELETE_BOX: ViewStyle = { ...CenterChildren, width: 30, height: 30 };
@@ -23,6 +25,7 @@ export const ToDoRow = observer(function ToDoRow({
   onFinish,
   onDelete,
   onEdit,
+  finishRef,
 }: ToDoRowProps) {
   const colors = useColors();
   return (
@@ -30,6 +33,7 @@ export const ToDoRow = observer(function ToDoRow({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Finish ${todo.text}`}
+        ref={finishRef}
         onPress={() => onFinish(todo)}
       >
         <FontAwesome name="check-square-o" size={32} color={colors.primary3} />

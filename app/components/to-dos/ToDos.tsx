@@ -8,6 +8,7 @@ import { useUndoNotice } from "../undo-notice/useUndoNotice";
 import { AddNewToDoRow } from "./AddNewToDoRow";
 import { ToDoLimitLines } from "./ToDoLimitLines";
 import { ToDoRow } from "./ToDoRow";
+import { useFocusAfterRemoval } from "./useFocusAfterRemoval";
 
 export interface ToDosProps {
   /**
@@ -31,12 +32,19 @@ export const ToDos = observer(function ToDos({ finishToDo }: ToDosProps) {
   const { toDos } = toDosStore;
   // Ticking off removes the row just as deleting does; one guard for both.
   const guarded = useRemovalGuard();
-  const onFinish = guarded(finishToDo ?? toDosStore.finishToDo);
+  const focus = useFocusAfterRemoval(toDos.map((todo) => todo.id));
+  const removing = (remove: (todo: Todo) => void) => (todo: Todo) => {
+    focus.removing(toDos.indexOf(todo));
+    remove(todo);
+  };
+  const onFinish = guarded(removing(finishToDo ?? toDosStore.finishToDo));
   const { offerUndo, noticeProps } = useUndoNotice();
-  const onDelete = guarded((todo: Todo) => {
-    const removed = toDosStore.deleteTodo(todo);
-    offerUndo("To-do deleted", () => toDosStore.restoreToDo(removed));
-  });
+  const onDelete = guarded(
+    removing((todo: Todo) => {
+      const removed = toDosStore.deleteTodo(todo);
+      offerUndo("To-do deleted", () => toDosStore.restoreToDo(removed));
+    }),
+  );
   return (
     <>
       {toDos.map((todo) => (
@@ -46,10 +54,15 @@ export const ToDos = observer(function ToDos({ finishToDo }: ToDosProps) {
           onFinish={onFinish}
           onDelete={onDelete}
           onEdit={toDosStore.editToDo}
+          finishRef={focus.rowRef(todo.id)}
         />
       ))}
       <UndoNotice {...noticeProps} />
-      {toDosStore.canAddToDo ? <AddNewToDoRow onPress={goToAddToDosScreen} /> : <ToDoLimitLines />}
+      {toDosStore.canAddToDo ? (
+        <AddNewToDoRow onPress={goToAddToDosScreen} buttonRef={focus.addRowRef} />
+      ) : (
+        <ToDoLimitLines />
+      )}
     </>
   );
 });

@@ -2,8 +2,9 @@ import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { useWindowDimensions, View, ViewStyle } from "react-native";
 
-import { BackChevron, Screen } from "../../components";
+import { BackChevron, Screen, Text } from "../../components";
 import { useRemovalGuard } from "../../components/removal-guard/useRemovalGuard";
+import { VISUALLY_HIDDEN } from "../../components/visually-hidden/VisuallyHidden";
 import { useStores } from "../../stores";
 import { Flex1, spacing } from "../../theme";
 import { ComposingPanel } from "./ComposingPanel";
@@ -45,6 +46,8 @@ export const AddToDosScreen = observer(function AddToDosScreen() {
       ) : (
         // Not the scrolling frame: the suggestion list scrolls itself, virtualised.
         <Screen>
+          {/* The screen's title for screen readers: the rest of the screen shows what it is for. */}
+          <Text preset="header1" style={VISUALLY_HIDDEN} text="Add to-dos" />
           <View style={EDGE_TO_EDGE}>
             <SuggestionList onAdd={addSuggestion} />
             <ComposingPanel onAdd={showTodoAdded} />

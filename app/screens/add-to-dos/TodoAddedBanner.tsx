@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Platform, ViewProps } from "react-native";
 import DropdownAlert, { DropdownAlertProps } from "react-native-dropdownalert";
 
+import { useBannerText } from "../../components/banner-text/banner-text";
 import { useColors } from "../../theme";
 
 /**
@@ -19,11 +20,14 @@ export type TodoAddedBannerProps = Pick<DropdownAlertProps, "alert" | "dismiss">
  */
 export const TodoAddedBanner = memo(function TodoAddedBanner(props: TodoAddedBannerProps) {
   const colors = useColors();
+  const text = useBannerText();
   // The screen frame owns the status bar.
   return (
     <DropdownAlert
       {...props}
       successColor={colors.primary3}
+      titleTextStyle={text.title}
+      messageTextStyle={text.message}
       updateStatusBar={false}
       animatedViewProps={LIVE_REGION}
     />

@@ -2,6 +2,7 @@ import { Fragment, isValidElement, ReactElement } from "react";
 import { StyleProp, TextStyle, View } from "react-native";
 
 import { SpacerVert, Text, TextPresets } from "../../components";
+import type { TextProps } from "../../components/text/Text";
 import { AlignCenter, TextCenter } from "../../theme";
 
 /**
@@ -10,7 +11,12 @@ import { AlignCenter, TextCenter } from "../../theme";
  * element of the screen's own (a field, a list, a divider).
  */
 export type LessonBlock =
-  | { text: string; preset?: TextPresets; style?: StyleProp<TextStyle> }
+  | {
+      text: string;
+      preset?: TextPresets;
+      style?: StyleProp<TextStyle>;
+      headingLevel?: TextProps["headingLevel"];
+    }
   | { gap: number }
   | { column: readonly LessonBlock[] }
   | ReactElement;
@@ -25,6 +31,12 @@ export const centred = (preset: TextPresets | undefined, text: string) => ({
   style: TextCenter,
 });
 
+/** A centred word in a heading's look that is part of a sentence, not a heading. */
+export const emphasis = (preset: TextPresets, text: string) => ({
+  ...centred(preset, text),
+  headingLevel: "none" as const,
+});
+
 function LessonBlockView({ block }: { block: LessonBlock }) {
   if (isValidElement(block)) return block;
   if ("gap" in block) return <SpacerVert size={block.gap} />;
@@ -35,7 +47,14 @@ function LessonBlockView({ block }: { block: LessonBlock }) {
       </View>
     );
   }
-  return <Text preset={block.preset} style={block.style} text={block.text} />;
+  return (
+    <Text
+      preset={block.preset}
+      style={block.style}
+      text={block.text}
+      headingLevel={block.headingLevel}
+    />
+  );
 }
 
 /** A lesson's pieces, top to bottom. */

@@ -11,6 +11,7 @@ import {
   UnhelpfulRuleRow,
   useColumnWidth,
 } from "../../components";
+import { VISUALLY_HIDDEN } from "../../components/visually-hidden/VisuallyHidden";
 import { ToDos } from "../../components/to-dos";
 import { goOn, goToMainScreen, navigate } from "../../navigation/navigation-service";
 import { ROUTES } from "../../navigation/routes";
@@ -22,7 +23,7 @@ import { QuestionBox } from "../get-started/QuestionBox";
 import { helpTileSize, HelpTiles } from "../help/HelpTiles";
 import { LessonsLink } from "../lessons/LessonsLink";
 import { allConsequencesFilled, consequenceQuestions } from "./consequence-questions";
-import { body, centred, LessonBlock } from "./LessonBlocks";
+import { body, centred, emphasis, LessonBlock } from "./LessonBlocks";
 import { lessonScreen } from "./LessonScreen";
 import { OVERVIEW_SECTIONS, OverviewSection } from "./overview-sections";
 
@@ -82,7 +83,7 @@ export const IntroductionUnhelpfulRulesScreen = lessonScreen({
     centred("header2", "different types of"),
     centred("header1", "unhelpful rules"),
     centred("header2", "and"),
-    centred("header1", "assumptions"),
+    emphasis("header1", "assumptions"),
     centred("header2", "you might have established"),
     { gap: 8 },
   ],
@@ -135,7 +136,7 @@ export const ProcrasCanBeGoodAndBadExplanationScreen = lessonScreen({
     centred("tertiary", "Procrastination can have"),
     centred("header1", "Good"),
     centred("body", "and"),
-    centred("header1", "Bad"),
+    emphasis("header1", "Bad"),
     centred("body", "consequences"),
     ...TEMPTATION_AND_COST.flatMap((text) => [{ gap: 5 }, body(text)]),
     { gap: 7 },
@@ -209,7 +210,7 @@ const EXPLANATION: TextStyle = { ...TextCenter, width: "90%" };
 /** One numbered principle: a big numeral, a heading and one sentence, centred. */
 const principle = (numeral: string, title: string, text: string): LessonBlock => ({
   column: [
-    { preset: "superBig", text: numeral },
+    { preset: "superBig", text: numeral, headingLevel: "none" },
     centred("header2", title),
     { preset: "body", style: EXPLANATION, text },
   ],
@@ -315,7 +316,13 @@ export const OverviewUnhelpfulRulesScreen = lessonScreen({
     const kinds = OVERVIEW_SECTIONS.map((section, i) =>
       unhelpfulRuleKind(section, i, examplesLabel),
     );
-    return [...divided(kinds), { gap: 7 }];
+    // the kinds' own titles show; the screen's is for screen readers
+    const title = {
+      preset: "header1" as const,
+      style: VISUALLY_HIDDEN,
+      text: "Unhelpful rules and assumptions",
+    };
+    return [title, ...divided(kinds), { gap: 7 }];
   },
   button: "Let's find out what type I am",
   next: ROUTES.unhelpfulRulesQuiz,
@@ -325,7 +332,7 @@ export const OverviewUnhelpfulRulesScreen = lessonScreen({
 /** Every rule of the catalogue to tick; the ticks name the user's kinds of unhelpful rules. */
 export const UnhelpfulRulesQuizScreen = lessonScreen({
   blocks: ({ unhelpfulRulesStore }) => [
-    { preset: "header", text: "Unhelpful rules Quiz" },
+    { preset: "header", text: "Unhelpful rules Quiz", headingLevel: 1 },
     { gap: 2 },
     body("Tick everything you agree with"),
     body("This helps us find out what kind of procrastinator you are"),
@@ -428,10 +435,10 @@ export const ExcusesIntroScreen = lessonScreen({
           centred("body", "Next, let's work on your sabotaging excuses"),
           { gap: 5 },
           centred("body", "Actually most excuses have a"),
-          centred("header1", "truth"),
+          emphasis("header1", "truth"),
           centred("body", "to it"),
           centred("body", "We are using this truth to build and legitimate"),
-          centred("header1", "excuses"),
+          emphasis("header1", "excuses"),
           { gap: 5 },
           centred("body", "Let's look at a few examples"),
           ...TRUTHS_AND_EXCUSES.flatMap(({ truth, excuse }) => [
@@ -540,7 +547,7 @@ export const TheoryCreateToDosScreen = lessonScreen({
       { gap: 4 },
     ]),
     { gap: 4 },
-    { preset: "header1", text: "Make them as small as you need them to be" },
+    { preset: "header1", text: "Make them as small as you need them to be", headingLevel: 2 },
     { gap: 2 },
     body(
       'Even "Call the dentist" can be split up: 1. Look up the number. 2. Type it into your phone. 3. Press call.',

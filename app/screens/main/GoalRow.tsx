@@ -54,9 +54,14 @@ export function GoalRow({ goal, editing, onEdit, onChangeGoal, onSave }: GoalRow
   return (
     <View style={ROW}>
       {goal === "" ? (
-        <Text preset="header2" style={[Flex1, styles.hint]} text="Write down your goal" />
+        <Text
+          preset="header2"
+          headingLevel={1}
+          style={[Flex1, styles.hint]}
+          text="Write down your goal"
+        />
       ) : (
-        <Text preset="header2" style={Flex1} text={goal} />
+        <Text preset="header2" headingLevel={1} style={Flex1} text={goal} />
       )}
       <SpacerHor size={3} />
       <SmallButton text="Edit" onPress={onEdit} />

@@ -107,7 +107,7 @@ describe("starting a work session", () => {
     const { rootStore } = renderMain();
     press("Work time 2m");
     expect(sent("SHOW_TIMER_MODAL")).toEqual([undefined]);
-    fireEvent.press(screen.getByRole("radio", { name: "25" }));
+    fireEvent.press(screen.getByLabelText("25 minutes", { includeHiddenElements: true }));
     expect(screen.getByRole("button", { name: "Work time 25m" })).toBeTruthy();
     press("Set Time");
     expect(screen.queryByText("Pick your time")).toBeNull();

@@ -35,6 +35,7 @@ import { CommunityLine } from "./CommunityLine";
 import { GoalRow } from "./GoalRow";
 import { MissedReminderBanner } from "./MissedReminderBanner";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
+import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
 import { SessionEndOverlay } from "./SessionEndOverlay";
 import { StopSessionControl } from "./StopSessionControl";
 import { useHasShown } from "./useHasShown";
@@ -143,7 +144,11 @@ export const MainScreen = observer(function MainScreen() {
         <FAB>
           <View style={FLOATING}>
             {timeLeft > 0 ? (
-              <WorkTimeBox preset="body" text={secondsToMinutesAndSecondsString(timeLeft)} />
+              <WorkTimeBox
+                preset="body"
+                text={secondsToMinutesAndSecondsString(timeLeft)}
+                announcement={minutesLeftAnnouncement(timeLeft)}
+              />
             ) : (
               <>
                 <WorkTimeBox

@@ -12,6 +12,7 @@ describe("SessionEndOverlay", () => {
     await act(async () => undefined);
     expect(announce.mock.calls).toEqual([["Great! You got closer to your goal!"]]);
     expect(screen.getByText("Great!").props.accessibilityRole).toBe("header");
+    expect(screen.getByRole("alert")).toBeTruthy();
     announce.mockRestore();
   });
 
@@ -19,5 +20,14 @@ describe("SessionEndOverlay", () => {
     render(<SessionEndOverlay />);
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(ConfettiCannon).props).toMatchObject({ count: 150 });
+  });
+
+  it("lays still confetti instead of firing the cannon when the system asks for less motion", async () => {
+    jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
+    render(<SessionEndOverlay />);
+    await act(async () => undefined);
+    expect(screen.getByTestId("still-confetti", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ConfettiCannon)).toBeNull();
+    jest.restoreAllMocks();
   });
 });

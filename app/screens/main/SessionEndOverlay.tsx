@@ -7,7 +7,9 @@ import {
   SESSION_END_TITLE as TITLE,
 } from "../../services/session-end-texts";
 import { BORDER_RADIUS_SMALL, CenterChildren, SHADOW, spacing, themed } from "../../theme";
+import { useReducedMotion } from "../../services/reduced-motion";
 import { Confetti } from "./Confetti";
+import { StillConfetti } from "./StillConfetti";
 
 const FILL: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 };
 const LAYER: ViewStyle = { ...FILL, backgroundColor: "rgba(0, 0, 0, 0.8)" };
@@ -25,30 +27,24 @@ const useStyles = themed((c) => ({
   subtitle: { color: c.primary1, textAlign: "center" } satisfies TextStyle,
 }));
 
-/**
- * Phones are told through the screen reader; the web has no such call, so
- * there the box is a live region instead.
- */
-const LIVE_REGION = Platform.OS === "web" ? "polite" : undefined;
-
 /** Covers the main screen for a moment when a work session ends, with confetti. */
 export function SessionEndOverlay() {
   const styles = useStyles();
+  const reduceMotion = useReducedMotion();
   useEffect(() => {
     if (Platform.OS !== "web") AccessibilityInfo.announceForAccessibility(`${TITLE} ${MESSAGE}`);
   }, []);
   return (
     <View style={LAYER} accessibilityViewIsModal>
       <View style={UPPER_HALF}>
-        <View style={styles.box} accessibilityLiveRegion={LIVE_REGION}>
+        {/* An alert, read at once: phones are also told through the screen reader, the web has no such call. */}
+        <View style={styles.box} accessible accessibilityRole="alert">
           <Text preset="superBig" text={TITLE} />
           <Text preset="body" style={styles.subtitle} text={MESSAGE} />
         </View>
       </View>
       {/* The pieces fly up from the bottom edge of this layer. */}
-      <View style={CONFETTI_LAYER}>
-        <Confetti />
-      </View>
+      <View style={CONFETTI_LAYER}>{reduceMotion ? <StillConfetti /> : <Confetti />}</View>
     </View>
   );
 }

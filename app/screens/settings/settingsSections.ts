@@ -5,6 +5,8 @@ import { NotificationsSetting } from "./NotificationsSetting";
 import { ReminderSetting } from "./ReminderSetting";
 import { SharingSetting } from "./SharingSetting";
 import { VibrationSetting } from "./VibrationSetting";
+import { ContrastSetting } from "./ContrastSetting";
+import { LookSetting } from "./LookSetting";
 
 /**
  * The sections of the Settings screen, top to bottom. Each is a component of
@@ -13,6 +15,8 @@ import { VibrationSetting } from "./VibrationSetting";
  */
 export const SETTINGS_SECTIONS: readonly { key: string; Section: ComponentType }[] = [
   { key: "sharing", Section: SharingSetting },
+  { key: "look", Section: LookSetting },
+  { key: "moreContrast", Section: ContrastSetting },
   { key: "dailyReminder", Section: ReminderSetting },
   { key: "vibrate", Section: VibrationSetting },
   { key: "notifications", Section: NotificationsSetting },

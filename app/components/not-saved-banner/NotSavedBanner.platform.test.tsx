@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet } from "react-native";
 import { SYSTEM_BARS, withSystemBars } from "../../../test/system-bars";
 import { memoryStorage } from "../../../test/memory-storage";
 import { createStorage } from "../../stores/storage";
-import { NOT_SAVED_MESSAGES, NotSavedBanner } from "./NotSavedBanner";
+import { NOT_SAVED_MESSAGES, NOT_SAVED_SHOWN_MS, NotSavedBanner } from "./NotSavedBanner";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -80,5 +80,27 @@ describe("NotSavedBanner", () => {
     render(<NotSavedBanner watchSaving={storage.watchSaving} />);
     await act(async () => undefined);
     expect(screen.getByText("Not saved")).toBeTruthy();
+  });
+
+  it("is out of the screen reader's reach while it is up out of sight", async () => {
+    const { change } = bannerOnFullStorage();
+    const HIDDEN = {
+      importantForAccessibility: "no-hide-descendants",
+      accessibilityElementsHidden: true,
+    };
+    // the banner's own frame, drawn above the screen until it drops down
+    const frame = () => screen.getByTestId("animatedView", { includeHiddenElements: true });
+    await screen.findByTestId("animatedView", { includeHiddenElements: true });
+    expect(frame().props).toMatchObject(HIDDEN);
+    expect(screen.queryByRole("button", { name: `Not saved. ${MESSAGE}` })).toBeNull();
+
+    await change("T");
+    expect(frame().props).not.toMatchObject(HIDDEN);
+    expect(screen.getByRole("button", { name: `Not saved. ${MESSAGE}` })).toBeTruthy();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(NOT_SAVED_SHOWN_MS + 2000);
+    });
+    expect(frame().props).toMatchObject(HIDDEN);
   });
 });

@@ -1,0 +1,39 @@
+const TITLE = "h1, [role=heading][aria-level='1']";
+/** A new screen may draw its title a few frames after the route changed. */
+const MOST_FRAMES = 30;
+
+function isShown(element: HTMLElement): boolean {
+  return (
+    element.getClientRects().length > 0 &&
+    !element.closest("[aria-hidden=true], [inert], [role=dialog], [role=alert]")
+  );
+}
+
+function typingInShownField(): boolean {
+  const focused = document.activeElement;
+  return (
+    focused instanceof HTMLElement &&
+    focused.matches("input, textarea, [contenteditable=true]") &&
+    isShown(focused)
+  );
+}
+
+/**
+ * Moves the keyboard focus, and so a screen reader, to the title of the screen
+ * that just came in, as a new page would start at its top. The newest screen
+ * is the last in the page.
+ */
+export function focusScreenTitle(): void {
+  let frames = 0;
+  const attempt = () => {
+    const title = Array.from(document.querySelectorAll<HTMLElement>(TITLE)).filter(isShown).pop();
+    // a screen that opens on a text field (to type at once) keeps it; one that
+    // goes may still show its field for a frame or two
+    if (title && !typingInShownField()) {
+      // focusable from code only, not a Tab stop
+      title.tabIndex = -1;
+      title.focus();
+    } else if (++frames < MOST_FRAMES) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}
