@@ -14,6 +14,7 @@ const BENCHMARKS = [
   ["memory", "memory"],
   ["progress", "progress records"],
   ["web", "web bundle and cold start in Chromium"],
+  ["native", "Android bundle and font files"],
 ];
 
 /** Whether a benchmark file is a module with `run()`; requiring a plain script would start it. */

@@ -41,7 +41,7 @@ const BLANK_APP = {
     expo: {
       name: "Blank",
       slug: "blank",
-      platforms: ["web"],
+      platforms: ["web", "android"],
       web: { bundler: "metro", output: "single" },
     },
   }),
@@ -334,4 +334,4 @@ async function run() {
   }
 }
 
-module.exports = { run };
+module.exports = { run, writeBlankApp };

@@ -1,39 +1,46 @@
 #!/usr/bin/env node
-// Writes the web build's faces into public/fonts: the Latin part of each of
-// the app's TTF faces (app/theme/fonts), with their licences, and the icon
-// fonts the app draws glyphs from, each with the glyphs of its glyph map, as
-// WOFF2. The page declares them itself (public/index.html): text is drawn
-// before they arrive, and the icon font loader finds its faces declared and
-// adds no style of its own, which would make the browser reset every face.
-// Run it again after changing a font or an icon package: `npm run fonts:web`.
+// Writes the app's faces, cut to their Latin part from the published families
+// (the font packages among the dev dependencies): as TTF into app/theme/fonts,
+// which the phone loads at start, and as WOFF2 into public/fonts with their
+// licences, with the icon fonts the app draws glyphs from, each with the
+// glyphs of its glyph map; the phone's icon fonts hold just the glyphs drawn
+// (app/components/font-awesome/glyphs.json). The page declares them itself (public/index.html):
+// text is drawn before they arrive, and the icon font loader finds its faces
+// declared and adds no style of its own, which would make the browser reset
+// every face. Run it again after changing a font or an icon package:
+// `npm run fonts`.
 const fs = require("node:fs");
 const path = require("node:path");
 const subsetFont = require("subset-font");
 
+const { FACES, ICON_FONTS } = require("./font-faces");
+
 const root = path.resolve(__dirname, "..");
-const source = path.join(root, "app/theme/fonts");
+const phone = path.join(root, "app/theme/fonts");
 const target = path.join(root, "public/fonts");
+const iconSets = path.join(root, "app/components/font-awesome");
 const icons = path.join(
   path.dirname(require.resolve("@expo/vector-icons/package.json")),
   "build/vendor/react-native-vector-icons",
 );
 
-/** The icon fonts the app uses, by the face name the icon sets give them, with their glyph maps. */
-const ICON_FONTS = [
-  ["FontAwesome", "FontAwesome.ttf", "FontAwesome.json"],
-  ["FontAwesome5Free-Regular", "FontAwesome5_Regular.ttf", "FontAwesome5Free.json"],
-  ["FontAwesome5Free-Solid", "FontAwesome5_Solid.ttf", "FontAwesome5Free.json"],
-];
-
-const ICON_LICENCE = `The icon fonts FontAwesome*.woff2 are Font Awesome Free by Fonticons, Inc.,
+const iconLicence = (
+  fonts,
+  cutTo,
+  oflTexts,
+) => `The icon fonts ${fonts} are Font Awesome Free by Fonticons, Inc.,
 taken from the @expo/vector-icons package (react-native-vector-icons) and cut
-to the glyphs of its glyph maps. The fonts are licensed under the SIL Open
-Font License 1.1 (the text in the OFL-*.txt files beside this one); the
-package's own licence follows.
+to ${cutTo}.
+The fonts are licensed under the SIL Open Font License 1.1 (the text in
+${oflTexts}); the package's own licence follows.
 
 `;
 
-/** Basic Latin, Latin-1 and Latin Extended-A, the usual punctuation, the euro and a few signs. */
+/**
+ * Basic Latin, Latin-1 and Latin Extended-A, the usual punctuation, the euro
+ * and a few signs: every character of the app's own texts that the faces have
+ * (app/theme/fonts/subsets.test.ts).
+ */
 const LATIN = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
@@ -57,31 +64,52 @@ function latinText() {
   return chars.join("");
 }
 
-async function writeWoff2(file, text, name) {
-  const woff2 = await subsetFont(fs.readFileSync(file), text, { targetFormat: "woff2" });
-  fs.writeFileSync(path.join(target, name), woff2);
-  console.log(`${name}: ${(woff2.length / 1024).toFixed(1)} KB`);
+async function writeSubset(font, text, file, targetFormat) {
+  const subset = await subsetFont(font, text, { targetFormat });
+  fs.writeFileSync(file, subset);
+  console.log(`${path.relative(root, file)}: ${(subset.length / 1024).toFixed(1)} KB`);
 }
 
+async function writeFaces(text) {
+  for (const [face, file] of FACES) {
+    const font = fs.readFileSync(require.resolve(`@expo-google-fonts/${file}`));
+    await writeSubset(font, text, path.join(phone, `${face}.ttf`), "truetype");
+    await writeSubset(font, text, path.join(target, `${face}.woff2`), "woff2");
+  }
+  for (const file of fs.readdirSync(phone).filter((name) => name.endsWith(".txt"))) {
+    fs.copyFileSync(path.join(phone, file), path.join(target, file));
+  }
+}
+
+const glyphsOf = (glyphMap) => String.fromCodePoint(...new Set(Object.values(glyphMap)));
+
 async function writeIconFonts() {
+  const drawn = require(path.join(iconSets, "glyphs.json"));
   for (const [face, file, glyphMap] of ICON_FONTS) {
-    const codes = Object.values(require(path.join(icons, "glyphmaps", glyphMap)));
-    const text = String.fromCodePoint(...new Set(codes));
-    await writeWoff2(path.join(icons, "Fonts", file), text, `${face}.woff2`);
+    const font = fs.readFileSync(path.join(icons, "Fonts", file));
+    const mapped = glyphsOf(require(path.join(icons, "glyphmaps", glyphMap)));
+    await writeSubset(font, mapped, path.join(target, `${face}.woff2`), "woff2");
+    await writeSubset(font, glyphsOf(drawn[face]), path.join(iconSets, `${face}.ttf`), "truetype");
   }
   const licence = fs.readFileSync(path.join(icons, "LICENSE"), "utf8");
-  fs.writeFileSync(path.join(target, "LICENSE-FontAwesome.txt"), ICON_LICENCE + licence);
+  fs.writeFileSync(
+    path.join(target, "LICENSE-FontAwesome.txt"),
+    iconLicence(
+      "FontAwesome*.woff2",
+      "the glyphs of its glyph maps",
+      "the OFL-*.txt files beside this one",
+    ) + licence,
+  );
+  fs.writeFileSync(
+    path.join(iconSets, "LICENSE-FontAwesome.txt"),
+    iconLicence("FontAwesome*.ttf", "the glyphs the app draws", "app/theme/fonts/OFL-*.txt") +
+      licence,
+  );
 }
 
 async function main() {
   fs.mkdirSync(target, { recursive: true });
-  const text = latinText();
-  for (const file of fs.readdirSync(source).sort()) {
-    if (file.endsWith(".txt")) fs.copyFileSync(path.join(source, file), path.join(target, file));
-    if (file.endsWith(".ttf")) {
-      await writeWoff2(path.join(source, file), text, file.replace(/\.ttf$/, ".woff2"));
-    }
-  }
+  await writeFaces(latinText());
   await writeIconFonts();
 }
 

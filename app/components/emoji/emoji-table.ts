@@ -1,9 +1,8 @@
-import type { EmojiLookup } from "./emoji-lookup";
+import { EmojiLookup, EmojiTable, lookupIn } from "./emoji-lookup";
 
 export type { EmojiLookup } from "./emoji-lookup";
 
-/** The emoji table is large and only the help screen draws emoji: it loads with the first one. */
+/** The emoji table loads with the first emoji drawn: only the help screen draws any. */
 export function useEmojiTable(): EmojiLookup | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, synchronously
-  return (require("node-emoji") as typeof import("node-emoji")).get;
+  return lookupIn(require("emojilib/simplemap.json") as EmojiTable);
 }

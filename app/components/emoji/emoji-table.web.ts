@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import type { EmojiLookup } from "./emoji-lookup";
+import { EmojiLookup, lookupIn } from "./emoji-lookup";
 
 export type { EmojiLookup } from "./emoji-lookup";
 
@@ -8,7 +8,9 @@ let table: EmojiLookup | undefined;
 let loading: Promise<EmojiLookup> | undefined;
 
 const loadTable = (): Promise<EmojiLookup> =>
-  (loading ??= import("node-emoji").then(({ get }) => (table = get)));
+  (loading ??= import("emojilib/simplemap.json").then(
+    ({ default: names }) => (table = lookupIn(names)),
+  ));
 
 /**
  * The emoji table, in a file of its own that the page fetches when the first
