@@ -62,7 +62,9 @@ export function lessonScreen(lesson: Lesson): ComponentType {
         end={lesson.end}
         blocked={lesson.blockedBy?.(stores)}
         quickStart={lesson.quickStart}
-        button={button === undefined ? undefined : { text: button, onPress: () => leave(next, stores) }}
+        button={
+          button === undefined ? undefined : { text: button, onPress: () => leave(next, stores) }
+        }
       >
         <LessonBlocks blocks={blocks} />
       </LessonLayout>
