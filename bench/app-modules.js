@@ -9,6 +9,8 @@ const ts = require("typescript");
 
 // The stores run as in a release build, where the state tree skips its snapshot checks.
 process.env.NODE_ENV = process.env.NODE_ENV || "production";
+// the bundler's flag for a development build, which these runs are not
+globalThis.__DEV__ = false;
 
 require.extensions[".ts"] = (module, filename) => {
   const source = fs.readFileSync(filename, "utf8");

@@ -9,8 +9,12 @@ const { seeded } = require("../test/seeded-random");
 const { requireApp } = require("./app-modules");
 const { percentiles } = require("./table");
 
-const { searchByName } = requireApp("stores/suggestion-search.ts");
+const { SuggestionSearch } = requireApp("stores/suggestion-search.ts");
 const { toDoTextBlocks } = requireApp("stores/to-do-text-blocks.ts");
+
+// one search, as a store holds one: it keeps its index between the keystrokes of one history
+const suggestionSearch = new SuggestionSearch();
+const searchByName = (entries, names, typed) => suggestionSearch.search(entries, names, typed);
 
 const SIZES = [1000, 10000, 50000];
 const QUERIES = ["Write 1 Par", "Read 1 Page  histroy", "Write für Prüfung"];

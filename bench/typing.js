@@ -1,6 +1,7 @@
 // Per-keystroke latency of the add-to-dos screen in the web build, with a large
-// stored to-do history: types "Write 1 Par" key by key in Chromium and prints,
-// per keystroke, the time from the key event to the settled suggestion list
+// stored to-do history (50,000 entries, and 10,000 on a 4x slower CPU through
+// Chromium's CPU throttling), and the page's heap after typing: types "Write 1 Par"
+// key by key in Chromium and prints, per keystroke, the time from the key event to the settled suggestion list
 // (the paint of the last frame that changed the page, once two frames have
 // passed without a change), the first and second letters of a word apart, as
 // they change the list most; then the same for keys typed at the end of a
@@ -21,7 +22,13 @@ const { finishedCourseWith } = require("../test/finished-course");
 const { seeded } = require("../test/seeded-random");
 const { percentiles } = require("./table");
 
-const SIZES = [10000, 1000];
+// the typing targets: a frame at the largest history, two frames on a phone's slower CPU
+const CASES = [
+  { size: 50000, cpu: 1 },
+  { size: 10000, cpu: 4 },
+];
+/** The heap after typing at the largest history may be at most this (MB). */
+const HEAP_TARGET = 9;
 const TYPED = "Write 1 Par";
 // the first one warms up and is not counted; ten rounds give the first and
 // second letters 50 keys, so their p95 is not one slow key on a busy machine
@@ -168,9 +175,23 @@ function instrument() {
   );
 }
 
-/** Opens "addToDos" with a history of `size` entries and types TYPED key by key, ROUNDS times. */
-async function measureScreen(browser, size) {
+/**
+ * The page's JavaScript heap after a full garbage collection, and what array
+ * buffers hold outside it (typed arrays' contents), in MB.
+ */
+async function heapMB(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize, backingStorageSize = 0 } = await cdp.send("Runtime.getHeapUsage");
+  return { used: usedSize / 2 ** 20, outside: backingStorageSize / 2 ** 20 };
+}
+
+/**
+ * Opens "addToDos" with a history of `size` entries on a CPU `cpu` times
+ * slower and types TYPED key by key, ROUNDS times.
+ */
+async function measureScreen(browser, { size, cpu }) {
   const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  const cdp = await page.context().newCDPSession(page);
   await page.goto(`${BASE}/__blank`);
   await page.evaluate((root) => {
     localStorage.clear();
@@ -181,14 +202,18 @@ async function measureScreen(browser, size) {
   const input = page.getByRole("textbox", { name: "New to-do" });
   await input.waitFor();
   await input.focus();
+  const opened = await heapMB(cdp);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
   const samples = await typeRounds(page);
   const long = await typeAtTheEndOfLongText(page, input);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const heap = await heapMB(cdp);
   const saved = await page.evaluate(
     () => JSON.parse(localStorage.getItem("root") ?? "{}").toDosStore.allTodos.length,
   );
   const rows = await page.getByRole("button", { name: /^Suggestion / }).count();
   await page.close();
-  return { samples, long, rows, saved };
+  return { samples, long, rows, saved, opened, heap };
 }
 
 /** The same typing into a bare input: what the browser itself takes from key to paint. */
@@ -277,7 +302,8 @@ async function measureAll() {
     });
     const bare = await measureBareInput(browser);
     const sizes = [];
-    for (const size of SIZES) sizes.push({ size, ...(await measureScreen(browser, size)) });
+    for (const measured of CASES)
+      sizes.push({ ...measured, ...(await measureScreen(browser, measured)) });
     return { bare, sizes };
   } finally {
     await browser?.close();
@@ -304,27 +330,42 @@ function groups({ samples, long }) {
   ];
 }
 
-const targetOf = (size, title) => {
-  if (size !== 10000) return null;
-  if (title === "key to settled list") return "p95 < 16";
-  return title.startsWith("key at the end") ? "p95 < 50" : null;
+const targetOf = ({ cpu }, title) => {
+  if (title === "key to settled list") return cpu === 1 ? "p95 < 16" : "p95 < 33";
+  return cpu === 1 && title.startsWith("key at the end") ? "p95 < 50" : null;
 };
+
+const caseName = ({ size, cpu }) => `${size} entries${cpu === 1 ? "" : `, ${cpu}x CPU`}`;
 
 /** Rows for `npm run bench`. */
 async function run() {
   const { bare, sizes } = await measureAll();
   const floor = pick(bare.samples, "settled").median;
+  const largest = sizes.find((measured) => measured.cpu === 1);
   return sizes.flatMap((measured) => [
     ...groups(measured).map(([title, samples, key]) => ({
-      figure: `typing on addToDos, ${title}, ${measured.size} entries`,
+      figure: `typing on addToDos, ${title}, ${caseName(measured)}`,
       unit: "ms",
       ...pick(samples, key),
       baseline: "bare input, same browser",
       baselineMedian: floor,
-      target: targetOf(measured.size, title),
+      target: targetOf(measured, title),
     })),
+    ...(measured === largest
+      ? [
+          {
+            figure: `JS heap after typing on addToDos, ${caseName(measured)}`,
+            unit: "MB",
+            median: measured.heap.used,
+            p95: null,
+            baseline: "target",
+            baselineMedian: HEAP_TARGET,
+            target: `<= ${HEAP_TARGET}`,
+          },
+        ]
+      : []),
     {
-      figure: `typing on addToDos, snapshot save before the next paint, ${measured.size} entries`,
+      figure: `typing on addToDos, snapshot save before the next paint, ${caseName(measured)}`,
       unit: "ms",
       ...percentiles(measured.samples.map((sample) => sample.encode + sample.write)),
       baseline: null,
@@ -344,9 +385,12 @@ function printReport({ bare, sizes }) {
   console.log(`\nbare input (the browser alone), ${bare.samples.length} keystrokes`);
   console.log(`  key to settled page (ms)                ${figure(bare.samples, "settled")}`);
   for (const measured of sizes) {
-    const { size, samples, rows, saved } = measured;
+    const { samples, rows, saved, opened, heap } = measured;
+    const mb = ({ used, outside }) =>
+      `${used.toFixed(2)} MB (+${outside.toFixed(2)} in array buffers)`;
     console.log(
-      `\n"addToDos" with ${size} history entries (${saved} saved), ${samples.length} keystrokes, ${rows} rows drawn at the end`,
+      `\n"addToDos" with ${caseName(measured)} (${saved} saved), ${samples.length} keystrokes, ${rows} rows drawn at the end` +
+        `\n  JS heap when opened ${mb(opened)}, after typing ${mb(heap)}`,
     );
     for (const [title, group, key] of groups(measured)) {
       console.log(`  ${title} (ms, ${group.length} keys)`);
@@ -360,8 +404,9 @@ function printReport({ bare, sizes }) {
     console.log(`      ${figure(samples, "write")}`);
   }
   console.log(
-    "\nTargets at 10000 entries: p95 key to settled list under 16 ms, and under 50 ms at the end" +
-      "\nof a long text. The figures include the browser's own input delivery and frame (the bare" +
+    "\nTargets: p95 key to settled list under 16 ms at 50000 entries, under 33 ms at 10000 on a 4x" +
+      `\nslower CPU, and under 50 ms at the end of a long text at 50000; heap after typing at most ${HEAP_TARGET} MB.` +
+      "\nThe figures include the browser's own input delivery and frame (the bare" +
       "\ninput row); the settled list is painted in the frame after the last change to the page.",
   );
 }

@@ -752,7 +752,7 @@ test.describe("zoomed to 200 %", () => {
     await button(page, `Finish ${TODOS[0]}`).click();
     await expect(dialog(page, "Celebrate yourself!")).toBeVisible();
     await page.clock.runFor(10_000);
-    await button(page, "Let's tackle the next todo!").click();
+    await button(page, "Let's tackle the next to-do!").click();
     await expect(dialog(page, "Celebrate yourself!")).toHaveCount(0);
   });
 
@@ -761,7 +761,7 @@ test.describe("zoomed to 200 %", () => {
   }) => {
     await openDaily(page);
     const link = button(page, "Your progress");
-    await page.getByText("Todos", { exact: true }).hover();
+    await page.getByText("To-dos", { exact: true }).hover();
     await page.mouse.wheel(0, 2000);
     // settled at the end: the link no longer moves
     let last = -1;
@@ -867,7 +867,7 @@ test.describe("keys alone", () => {
     await page.clock.runFor(1000);
     await button(page, `Delete ${TODOS[1]}`).focus();
     await page.keyboard.press("Enter");
-    await expect.poll(() => focusedName(page)).toBe("Add new todo");
+    await expect.poll(() => focusedName(page)).toBe("Add new to-do");
   });
 
   test("the wheel over the picker turns the list and leaves the dialog where it is", async ({
@@ -937,7 +937,7 @@ test.describe("screen-reader structure", () => {
     page,
   }) => {
     await openAddToDos(page);
-    await expect(page.getByRole("textbox", { name: "New todo" })).toBeFocused();
+    await expect(page.getByRole("textbox", { name: "New to-do" })).toBeFocused();
     await button(page, "Go back").click();
     await expect.poll(() => focusedText(page)).toBe("Pass the exam");
   });

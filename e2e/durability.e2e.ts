@@ -377,6 +377,9 @@ test.describe("analytics that cannot take events change nothing for the user", (
           root: finishedCourseWith({ goal: "Pass the exam", toDos: ["Read 1 Page notes"] }),
         });
         await afterStart?.(page);
+        await expect(button(page, "Start")).toBeVisible();
+        // the countdown moves only as the test moves the clock, however slow the machine
+        await stopClock(page);
 
         await button(page, "Start").click();
         await button(page, "Not now").click();

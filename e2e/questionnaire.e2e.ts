@@ -46,8 +46,10 @@ test("every item answered gives the score and band of those answers", async ({ p
 
   await page.getByRole("button", { name: "I am excited let's go!" }).click();
   await expect(page.getByText("You are not lazy")).toBeVisible();
-  const saved = JSON.parse((await storedValue(page, "root")) ?? "{}");
-  expect(saved.userInformationStore.initialProcrastinationScore).toBe(37);
+  // saved once the page is idle
+  await expect
+    .poll(async () => JSON.parse((await storedValue(page, "root")) ?? "{}").userInformationStore)
+    .toMatchObject({ initialProcrastinationScore: 37 });
 });
 
 test("four of nine answers give no score: the button waits and says how many are left", async ({

@@ -1,17 +1,9 @@
 import * as Notifications from "expo-notifications";
 
+import type { DailyNotice, DailyTime } from "./daily-reminder-type";
 import { createChannels, NOTIFICATION_CHANNELS } from "./notification-permission";
 
-/** A time of day on the device's clock. */
-export interface DailyTime {
-  hour: number;
-  minute: number;
-}
-
-export interface DailyNotice {
-  title: string;
-  body: string;
-}
+export type { DailyNotice, DailyTime } from "./daily-reminder-type";
 
 /** One repeating reminder at a time: scheduling it again replaces it. */
 const REMINDER_ID = "daily-reminder";

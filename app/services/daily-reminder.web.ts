@@ -1,15 +1,7 @@
+import type { DailyNotice, DailyTime } from "./daily-reminder-type";
 import { notificationApi } from "./notification-permission.web";
 
-/** A time of day on the device's clock. */
-export interface DailyTime {
-  hour: number;
-  minute: number;
-}
-
-export interface DailyNotice {
-  title: string;
-  body: string;
-}
+export type { DailyNotice, DailyTime } from "./daily-reminder-type";
 
 /**
  * The day the reminder last came (or was shown as missed), shared by every tab

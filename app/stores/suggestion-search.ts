@@ -25,10 +25,12 @@ interface NameIndex {
   /**
    * Every name's words in order, as ids into `vocabulary`, and their offsets in
    * the name; the words of name `p` run from `starts[p]` to `starts[p + 1]`.
+   * Typed arrays of their exact length: a list grown by pushing holds up to half
+   * as much again, and these are the largest part of the index.
    */
-  words: number[];
-  offsets: number[];
-  starts: number[];
+  words: Int32Array;
+  offsets: Int32Array;
+  starts: Int32Array;
   /** Per typed word: every vocabulary word it is alike, for the words seen so far. */
   termCosts: Map<string, { scanned: number; alike: Map<number, Likeness> }>;
 }
@@ -131,8 +133,20 @@ function wordsOf(text: string): string[] {
   return words;
 }
 
+/** `kept` followed by `added`. */
+function joined(kept: Int32Array, added: readonly number[]): Int32Array {
+  const all = new Int32Array(kept.length + added.length);
+  all.set(kept);
+  all.set(added, kept.length);
+  return all;
+}
+
 function addNames(index: NameIndex, names: readonly string[], from: number): void {
-  const { wordIds, vocabulary, words, offsets, starts } = index;
+  const { wordIds, vocabulary } = index;
+  const words: number[] = [];
+  const offsets: number[] = [];
+  const starts: number[] = [];
+  const first = index.words.length;
   for (let position = from; position < names.length; position++) {
     eachWord(names[position].toLowerCase(), (word, offset) => {
       let id = wordIds.get(word);
@@ -143,8 +157,11 @@ function addNames(index: NameIndex, names: readonly string[], from: number): voi
       words.push(id);
       offsets.push(offset);
     });
-    starts.push(words.length);
+    starts.push(first + words.length);
   }
+  index.words = joined(index.words, words);
+  index.offsets = joined(index.offsets, offsets);
+  index.starts = joined(index.starts, starts);
   index.names = names;
 }
 
@@ -157,24 +174,22 @@ function extendsNames(names: readonly string[], indexed: readonly string[]): boo
   return true;
 }
 
-let lastIndex: NameIndex | undefined;
+const emptyIndex = (): NameIndex => ({
+  names: [],
+  vocabulary: [],
+  wordIds: new Map(),
+  words: new Int32Array(0),
+  offsets: new Int32Array(0),
+  starts: Int32Array.of(0),
+  termCosts: new Map(),
+});
 
-/** The index of `names`, kept between keystrokes and extended when the history only grew. */
-function indexOf(names: readonly string[]): NameIndex {
-  if (lastIndex?.names === names) return lastIndex;
-  if (!lastIndex || !extendsNames(names, lastIndex.names)) {
-    lastIndex = {
-      names: [],
-      vocabulary: [],
-      wordIds: new Map(),
-      words: [],
-      offsets: [],
-      starts: [0],
-      termCosts: new Map(),
-    };
-  }
-  addNames(lastIndex, names, lastIndex.starts.length - 1);
-  return lastIndex;
+/** `index` when it holds `names`, extended when the history only grew, or a new one. */
+function indexOf(index: NameIndex | undefined, names: readonly string[]): NameIndex {
+  if (index?.names === names) return index;
+  const kept = index && extendsNames(names, index.names) ? index : emptyIndex();
+  addNames(kept, names, kept.starts.length - 1);
+  return kept;
 }
 
 /** The vocabulary words `term` is alike. */
@@ -287,27 +302,89 @@ function holdsAlike(query: Query, index: NameIndex, position: number): boolean {
   return false;
 }
 
-/** Sort keys that hold the score and the stored position, so a plain numeric sort orders both. */
-const POSITIONS = 2 ** 24;
-
-function fuzzyMatches<T>(entries: readonly T[], names: readonly string[], typed: string): T[] {
-  const terms = wordsOf(typed.toLowerCase());
-  if (terms.length === 0) return [];
-  const index = indexOf(names);
-  const query = prepare(index, terms);
-  if (!query) return [];
-  const keys: number[] = [];
-  for (let position = 0; position < entries.length; position++) {
-    if (!holdsAlike(query, index, position)) continue;
-    const score = scoreName(query, index, position);
-    if (score !== Infinity) keys.push(Math.round(score * 1e6) * POSITIONS + position);
-  }
-  const sorted = Float64Array.from(keys).sort();
-  return Array.from(sorted, (key) => entries[key % POSITIONS]);
+/** What one search looked at: the words alike its typed words, and the names holding one. */
+interface Searched {
+  names: readonly string[];
+  rowOf: Int32Array;
+  candidates: Int32Array;
 }
 
-/** Lower-cased names, kept per names list so that a keystroke does not redo them. */
-const lowerCased = new WeakMap<readonly string[], string[]>();
+/**
+ * Whether every word alike now was alike in the `previous` search of the same
+ * names: then every name holding one is among its candidates. It holds for
+ * most keystrokes that add a letter, not for all: a longer word may forgive
+ * one typo more, or match inside words, and a new word has alike words of its
+ * own; so it is checked, never assumed.
+ */
+function narrows(
+  previous: Searched | undefined,
+  index: NameIndex,
+  query: Query,
+): previous is Searched {
+  if (previous?.names !== index.names) return false;
+  const { rowOf } = query;
+  for (let id = 0; id < rowOf.length; id++) {
+    if (rowOf[id] !== -1 && previous.rowOf[id] === -1) return false;
+  }
+  return true;
+}
+
+/** The names holding a word alike a typed word, in stored order: among `among`, or all. */
+function namesHoldingAlike(query: Query, index: NameIndex, among?: Int32Array): Int32Array {
+  const count = among ? among.length : index.starts.length - 1;
+  const held = new Int32Array(count);
+  let found = 0;
+  for (let n = 0; n < count; n++) {
+    const position = among ? among[n] : n;
+    if (holdsAlike(query, index, position)) held[found++] = position;
+  }
+  return held.slice(0, found);
+}
+
+/**
+ * The candidates' entries that match, best first, equal ones in stored order.
+ * Scores repeat a great deal (they count letters and words), so the matches
+ * are grouped by score, each group in the candidates' stored order, and only
+ * the distinct scores are sorted.
+ */
+function ranked<T>(
+  entries: readonly T[],
+  query: Query,
+  index: NameIndex,
+  candidates: Int32Array,
+): T[] {
+  const groups = new Map<number, T[]>();
+  for (let n = 0; n < candidates.length; n++) {
+    const score = scoreName(query, index, candidates[n]);
+    if (score === Infinity) continue;
+    const key = Math.round(score * 1e6);
+    const group = groups.get(key);
+    if (group) group.push(entries[candidates[n]]);
+    else groups.set(key, [entries[candidates[n]]]);
+  }
+  const order = Float64Array.from(groups.keys()).sort();
+  const results: T[] = [];
+  for (let n = 0; n < order.length; n++) {
+    for (const entry of groups.get(order[n])!) results.push(entry);
+  }
+  return results;
+}
+
+function fuzzyMatches<T>(
+  entries: readonly T[],
+  index: NameIndex,
+  typed: string,
+  previous: Searched | undefined,
+): { results: T[]; searched?: Searched } {
+  const terms = wordsOf(typed.toLowerCase());
+  if (terms.length === 0) return { results: [] };
+  const query = prepare(index, terms);
+  if (!query) return { results: [] };
+  const among = narrows(previous, index, query) ? previous.candidates : undefined;
+  const candidates = namesHoldingAlike(query, index, among);
+  const results = ranked(entries, query, index, candidates);
+  return { results, searched: { names: index.names, rowOf: query.rowOf, candidates } };
+}
 
 /**
  * Entries whose name holds the query, ignoring case: those starting with it
@@ -315,12 +392,7 @@ const lowerCased = new WeakMap<readonly string[], string[]>();
  * (accents, other scripts, emoji), which it would otherwise match loosely or
  * not at all.
  */
-function containing<T>(entries: readonly T[], names: readonly string[], query: string): T[] {
-  let lower = lowerCased.get(names);
-  if (!lower) {
-    lower = names.map((name) => name.toLocaleLowerCase());
-    lowerCased.set(names, lower);
-  }
+function containing<T>(entries: readonly T[], lower: readonly string[], query: string): T[] {
   const needle = query.toLocaleLowerCase();
   const starting: T[] = [];
   const within: T[] = [];
@@ -332,16 +404,34 @@ function containing<T>(entries: readonly T[], names: readonly string[], query: s
 }
 
 /**
- * The entries whose name matches `typed`, best match first. `names` holds the
- * entries' names, position for position; callers keep it between searches so
- * a keystroke does no per-entry preparation.
+ * The search of one history, with what it prepares from the names kept
+ * between keystrokes: each store has its own, so two stores (or two tests)
+ * never share an index.
  */
-export function searchByName<T>(
-  entries: readonly T[],
-  names: readonly string[],
-  typed: string,
-): T[] {
-  const query = searchedPart(typed);
-  if (BEYOND_MATCHER.test(query)) return containing(entries, names, query);
-  return fuzzyMatches(entries, names, query);
+export class SuggestionSearch {
+  private index: NameIndex | undefined;
+  /** The last fuzzy search, whose candidates the next may narrow. */
+  private previous: Searched | undefined;
+  private lowerCased: { names: readonly string[]; lower: string[] } | undefined;
+
+  /**
+   * The entries whose name matches `typed`, best match first. `names` holds
+   * the entries' names, position for position; callers keep it between
+   * searches so a keystroke does no per-entry preparation.
+   */
+  search<T>(entries: readonly T[], names: readonly string[], typed: string): T[] {
+    const query = searchedPart(typed);
+    if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(names), query);
+    this.index = indexOf(this.index, names);
+    const { results, searched } = fuzzyMatches(entries, this.index, query, this.previous);
+    this.previous = searched;
+    return results;
+  }
+
+  private lowerOf(names: readonly string[]): string[] {
+    if (this.lowerCased?.names !== names) {
+      this.lowerCased = { names, lower: names.map((name) => name.toLocaleLowerCase()) };
+    }
+    return this.lowerCased.lower;
+  }
 }

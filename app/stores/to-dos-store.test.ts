@@ -3,7 +3,7 @@ import { getSnapshot, onSnapshot, SnapshotIn } from "mobx-state-tree";
 
 import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
 import { typedTextSize } from "../services/analytics-events";
-import * as suggestionSearch from "./suggestion-search";
+import { SuggestionSearch } from "./suggestion-search";
 import { TextBlock, toDoTextBlocks } from "./to-do-text-blocks";
 import { defaultToDosStore, HistoryEntry, ToDosModel, ToDosStore } from "./to-dos-store";
 
@@ -647,14 +647,18 @@ describe("suggestions", () => {
     });
   });
 
-  it("suggests nothing, without failing, when the search itself fails", () => {
-    const search = jest.spyOn(suggestionSearch, "searchByName").mockImplementation(() => {
-      throw new RangeError("Invalid string length");
+  it("suggests nothing, without failing, when the search itself fails, and says why in development", () => {
+    const failure = new RangeError("Invalid string length");
+    const search = jest.spyOn(SuggestionSearch.prototype, "search").mockImplementation(() => {
+      throw failure;
     });
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const store = toDos({ allTodos: studies });
     store.setToDoTextInputString("rent");
     expect(store.getAllToDosSorted()).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
     search.mockRestore();
+    logged.mockRestore();
     store.setToDoTextInputString("Pay rent");
     expect(names(store.getAllToDosSorted())).toEqual(["Pay rent"]);
   });

@@ -5,7 +5,7 @@ import { type AnalyticsEventName, typedTextSize } from "../services/analytics-ev
 import { withEnvironment } from "./extensions/with-environment";
 import { generateUUID } from "./generate-uuid";
 import { nextId, RemovedEntry, removeEntry, restoreEntry } from "./model-helpers";
-import { searchByName } from "./suggestion-search";
+import { SuggestionSearch } from "./suggestion-search";
 import { TextBlock, toDoTextBlocks } from "./to-do-text-blocks";
 
 /** A to-do text ever added, with how often it was added; the suggestions come from these. */
@@ -195,6 +195,7 @@ export const ToDosModel = types
       },
       { keepAlive: true },
     );
+    const search = new SuggestionSearch();
     // kept too: emptying the input shows the history by use again, with no sorting to redo
     const byUse = computed(() => byCount(history.get().entries), { keepAlive: true });
     const suggestions = computed(
@@ -202,10 +203,12 @@ export const ToDosModel = types
         const text = self.getToDoWithTextBlocksAndTextInput();
         if (text === "") return byUse.get();
         const { entries, names } = history.get();
-        // Suggestions only help: a failing search must never cost the user the screen.
+        // Suggestions only help: a failing search must never cost the user the screen,
+        // but in development it must not pass for "no suggestions" either.
         try {
-          return searchByName(entries, names, text);
-        } catch {
+          return search.search(entries, names, text);
+        } catch (error) {
+          if (__DEV__) console.error("The suggestion search failed", error);
           return [];
         }
       },

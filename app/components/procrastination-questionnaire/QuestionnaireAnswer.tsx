@@ -1,10 +1,10 @@
-import { TextStyle, TouchableOpacity, ViewStyle } from "react-native";
+import { TextStyle, ViewStyle } from "react-native";
 
 import { AlignCenter, TextCenter, themed, typography } from "../../theme";
 import { Text } from "../text/Text";
 import { OptionChecked } from "./OptionChecked";
 import { OptionNotChecked } from "./OptionNotChecked";
-import { pressOnSpace } from "../press-on-space/press-on-space";
+import { RadioTouchable } from "../radio-touchable/RadioTouchable";
 
 export interface QuestionnaireAnswerProps {
   label: string;
@@ -24,16 +24,9 @@ const useLabel = themed((c): TextStyle => ({
 export function QuestionnaireAnswer({ label, checked, onPress }: QuestionnaireAnswerProps) {
   const LABEL = useLabel();
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={checked}
-      onPress={onPress}
-      {...pressOnSpace(onPress)}
-      style={TOUCHABLE}
-    >
+    <RadioTouchable label={label} checked={checked} onPress={onPress} style={TOUCHABLE}>
       {checked ? <OptionChecked /> : <OptionNotChecked />}
       <Text style={LABEL} text={label} />
-    </TouchableOpacity>
+    </RadioTouchable>
   );
 }

@@ -47,7 +47,7 @@ export const AddToDosScreen = observer(function AddToDosScreen() {
         // Not the scrolling frame: the suggestion list scrolls itself, virtualised.
         <Screen>
           {/* The screen's title for screen readers: the rest of the screen shows what it is for. */}
-          <Text preset="header1" style={VISUALLY_HIDDEN} text="Add todos" />
+          <Text preset="header1" style={VISUALLY_HIDDEN} text="Add to-dos" />
           <View style={EDGE_TO_EDGE}>
             <SuggestionList onAdd={addSuggestion} />
             <ComposingPanel onAdd={showTodoAdded} />

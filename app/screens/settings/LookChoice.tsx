@@ -1,7 +1,7 @@
-import { TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
+import { TextStyle, View, ViewStyle } from "react-native";
 
 import { Text } from "../../components";
-import { pressOnSpace } from "../../components/press-on-space/press-on-space";
+import { RadioTouchable } from "../../components/radio-touchable/RadioTouchable";
 import { AlignCenter, FlexRowDirection, spacing, themed } from "../../theme";
 
 export interface LookChoiceProps {
@@ -28,18 +28,11 @@ const useStyles = themed((c) => ({
 export function LookChoice({ label, checked, onPress }: LookChoiceProps) {
   const styles = useStyles();
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={checked}
-      onPress={onPress}
-      {...pressOnSpace(onPress)}
-      style={ROW}
-    >
+    <RadioTouchable label={label} checked={checked} onPress={onPress} style={ROW}>
       <View style={checked ? styles.ringChecked : styles.ring}>
         {checked ? <View style={styles.dot} /> : null}
       </View>
       <Text preset="body" style={styles.label} text={label} />
-    </TouchableOpacity>
+    </RadioTouchable>
   );
 }

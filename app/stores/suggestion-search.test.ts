@@ -1,0 +1,61 @@
+import { SuggestionSearch } from "./suggestion-search";
+
+const HISTORY = [
+  "Pay rent",
+  "Clean kitchen",
+  "Email professor",
+  "Математика дз",
+  "Über Kant lesen",
+  "Lernen über Kant",
+  "Ελληνικά ασκήσεις",
+  "Étude de cas",
+];
+
+const found = (typed: string, names: readonly string[] = HISTORY) =>
+  new SuggestionSearch().search(names, names, typed);
+
+describe("the typos forgiven, by the length of the typed word", () => {
+  it.each([
+    ["3 letters: none", "ren", "rne", "Pay rent"],
+    ["4 letters: one", "retn", "rnte", "Pay rent"],
+    ["7 letters: one", "kithcen", "kihtcen", "Clean kitchen"],
+    ["8 letters: two", "porfesor", "porfsero", "Email professor"],
+  ])("%s (%j finds it, one typo more, %j, does not)", (_case, forgiven, tooMany, name) => {
+    expect(found(forgiven)).toContain(name);
+    expect(found(tooMany)).not.toContain(name);
+  });
+});
+
+describe("text the matcher cannot read, ignoring case", () => {
+  it.each([
+    ["Cyrillic in capitals", "МАТЕМ", ["Математика дз"]],
+    ["Greek in capitals", "ΕΛΛΗΝ", ["Ελληνικά ασκήσεις"]],
+    [
+      "an accent in capitals, the names starting with it first",
+      "ÜBER",
+      ["Über Kant lesen", "Lernen über Kant"],
+    ],
+    ["an accent in small letters", "étude", ["Étude de cas"]],
+  ])("%s: %j", (_case, typed, names) => {
+    expect(found(typed)).toEqual(names);
+  });
+});
+
+describe("the names it searches", () => {
+  it.each([
+    ["grows with the history", ["Pay rent"], ["Pay rent", "Call dentist"], ["Call dentist"]],
+    ["follows a history replaced", ["Call dentist"], ["Pay rent"], []],
+  ])("%s", (_case, before, after, result) => {
+    const search = new SuggestionSearch();
+    search.search(before, before, "dentist");
+    expect(search.search(after, after, "dentist")).toEqual(result);
+  });
+
+  it("keeps each search's index to itself", () => {
+    const [first, second] = [new SuggestionSearch(), new SuggestionSearch()];
+    const other = ["Call dentist"];
+    expect(first.search(HISTORY, HISTORY, "rent")).toEqual(["Pay rent"]);
+    expect(second.search(other, other, "dentist")).toEqual(["Call dentist"]);
+    expect(first.search(HISTORY, HISTORY, "dentist")).toEqual([]);
+  });
+});
