@@ -9,6 +9,7 @@ import { useBackButtonHandler } from "./back-button-handler";
 import { LINK_OPENS_DAILY_SCREENS, linking } from "./linking";
 import { canExit, navigationRef } from "./navigation-ref";
 import { AppStack } from "./stacks";
+import type { AppParamList } from "./param-lists";
 import { readLessonsState, startState } from "./start-state";
 
 /** The course until `finishTheory`, then daily use; the course history is dropped at the switch. */
@@ -17,7 +18,11 @@ const StackChooser = observer(function StackChooser() {
   return <AppStack course={!globalStore.hasDoneTheory} />;
 });
 
-type NavigationProps = Partial<ComponentProps<typeof NavigationContainer>>;
+/** The saved state is read here (see `startState`), so it comes as it was stored. */
+type NavigationProps = Omit<
+  Partial<ComponentProps<typeof NavigationContainer<AppParamList>>>,
+  "initialState"
+> & { initialState?: unknown };
 
 /**
  * A given initial state is the saved one: it reopens the course where it was

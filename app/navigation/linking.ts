@@ -1,5 +1,6 @@
-import type { LinkingOptions, ParamListBase } from "@react-navigation/native";
+import type { LinkingOptions } from "@react-navigation/native";
 
+import type { AppParamList } from "./param-lists";
 import { MAIN_ROUTES, ROUTES } from "./routes";
 
 /** The app's link scheme (`scheme` of the app config), on both phones. */
@@ -19,7 +20,7 @@ const DAILY_ROUTES = [
  * cold start too (the navigator is then given no start state of its own). A
  * link into an unfinished course opens the course where it starts.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: [LINK_PREFIX],
   config: {
     initialRouteName: MAIN_ROUTES[0],

@@ -1,11 +1,7 @@
-import type {
-  LinkingOptions,
-  NavigationState,
-  ParamListBase,
-  PartialState,
-} from "@react-navigation/native";
+import type { LinkingOptions, NavigationState, PartialState } from "@react-navigation/native";
 
 import { navigationRef } from "./navigation-ref";
+import type { AppParamList } from "./param-lists";
 import { COURSE_ROUTES, MAIN_ROUTES, ROUTES } from "./routes";
 
 const FIRST_ROUTES: readonly string[] = [COURSE_ROUTES[0], MAIN_ROUTES[0]];
@@ -29,20 +25,20 @@ function stateFromPath(path: string): PartialState<NavigationState> | undefined 
   if (!state) return undefined;
   const name = routeNameOf(path) || state.routeNames[0];
   const at = state.routes.findIndex((route) => route.name === name);
-  const routes =
-    at >= 0
-      ? state.routes.slice(0, at + 1)
-      : state.routeNames.includes(name)
-        ? [state.routes[0], { name }]
-        : [state.routes[0]];
-  return { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  const known = state.routeNames.find((route) => route === name);
+  // the stack's screens hold no navigators of their own, so a route is all of itself without one
+  const kept = (at >= 0 ? state.routes.slice(0, at + 1) : [state.routes[0]]).map(
+    ({ key, name, params, path }) => ({ key, name, params, path }),
+  );
+  const routes = at < 0 && known ? [...kept, { name: known }] : kept;
+  return { index: routes.length - 1, routes };
 }
 
 /**
  * Browser addresses and history for the screens, so the browser's back and
  * forward buttons move through the stack as the app's own back does.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: [],
   config: { screens },
   getStateFromPath: stateFromPath,

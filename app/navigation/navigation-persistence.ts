@@ -11,7 +11,7 @@ type PersistenceStorage = Pick<StorageAdapter, "load" | "save">;
  * it is the navigator's choice (see `startState`).
  */
 export function useNavigationPersistence(storage: PersistenceStorage, persistenceKey: string) {
-  const [initialNavigationState, setInitialNavigationState] = useState<NavigationState>();
+  const [initialNavigationState, setInitialNavigationState] = useState<unknown>();
   const [isRestored, setIsRestored] = useState(false);
 
   const onNavigationStateChange = useCallback(
@@ -24,7 +24,7 @@ export function useNavigationPersistence(storage: PersistenceStorage, persistenc
   const restoreState = useCallback(async () => {
     try {
       const state = await storage.load(persistenceKey);
-      if (state) setInitialNavigationState(state as NavigationState);
+      if (state) setInitialNavigationState(state);
     } catch {
       // start at the initial route
     } finally {

@@ -3,10 +3,11 @@ import { useContext } from "react";
 
 import { Chapter, chapterStep, FROM_LESSONS, isFromLessons } from "./chapters";
 import { navigationRef } from "./navigation-ref";
+import type { AppParamList } from "./param-lists";
 import { RouteName, ROUTES } from "./routes";
 
 /** Whether the stack in force registers the route. */
-function hasRoute(name: string): boolean {
+function hasRoute(name: RouteName): boolean {
   return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
 }
 
@@ -15,7 +16,7 @@ function hasRoute(name: string): boolean {
  * when it is already in the history, pushes it otherwise. Does nothing before
  * the container is ready or for a route the stack in force lacks.
  */
-export function navigate(name: RouteName, params?: object): void {
+export function navigate<R extends RouteName>(name: R, params?: AppParamList[R]): void {
   if (!navigationRef.isReady() || !hasRoute(name)) return;
   // `navigate` pushes a second copy of a route already in the history; `pop` returns to it.
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
@@ -40,9 +41,9 @@ export const goToLessonsScreen = () => navigate(ROUTES.lessons);
 export const openChapter = (chapter: Chapter) => navigate(chapter.routes[0], FROM_LESSONS);
 
 /** The route in focus, once the container is ready. */
-function focusedRoute(): { name: string; params?: object } | undefined {
+function focusedRoute() {
   if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  return navigationRef.getCurrentRoute();
 }
 
 /** Whether the screen in focus is a chapter's, read from the Lessons screen. */

@@ -1,6 +1,6 @@
 // A screen module loaded before the navigation (as a screen's own test does)
 // must still find every route registered with its screen.
-import { HelpScreen } from "../screens/lesson/lessons";
+import { HelpScreen } from "../screens/lesson/help-pages";
 import { COURSE_ROUTES, MAIN_ROUTES } from "./routes";
 import { COURSE_SCREENS, MAIN_SCREENS } from "./screen-registry";
 

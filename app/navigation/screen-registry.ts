@@ -6,30 +6,36 @@ import { ChallengeUnhelpfulRulesAndAssumptionsScreen } from "../screens/challeng
 import { DemoListScreen } from "../screens/demo/DemoListScreen";
 import { DemoScreen } from "../screens/demo/DemoScreen";
 import { WelcomeScreen } from "../screens/demo/WelcomeScreen";
+import { ExcusesIntroScreen, ExcusesOverviewScreen } from "../screens/lesson/excuses-lessons";
+import {
+  NowYouKnowAboutTheProcrastinationCycleScreen,
+  ProcrastinationCycleScreen,
+} from "../screens/lesson/cycle-lessons";
+import { GetStartedScreen, HelpScreen } from "../screens/lesson/help-pages";
+import {
+  NewHelpfulRulesOverviewScreen,
+  StartWorkingOnUnhelpfulRulesScreen,
+} from "../screens/lesson/mindset-lessons";
 import {
   AfterProcrastinationScreen,
   BeforestartScreen,
-  ExcusesIntroScreen,
-  ExcusesOverviewScreen,
-  GetStartedScreen,
-  HelpScreen,
-  IntroductionUnhelpfulRulesScreen,
-  NewHelpfulRulesOverviewScreen,
-  NowYouKnowAboutTheProcrastinationCycleScreen,
-  OverviewUnhelpfulRulesScreen,
-  ProcrasCanBeGoodAndBadExplanationScreen,
-  ProcrastinationConsequencesScreen,
-  ProcrastinationCycleScreen,
   ProcrastinationQuestionnaireScreen,
   ProcrastinationScoreInfoScreen,
   RetestScreen,
-  StartWorkingOnUnhelpfulRulesScreen,
+} from "../screens/lesson/score-lessons";
+import {
   TheoryCreateToDosScreen,
   TheoryFinishedScreen,
   TheoryTodoCreatingIntroScreen,
+} from "../screens/lesson/to-do-list-lessons";
+import {
+  IntroductionUnhelpfulRulesScreen,
+  OverviewUnhelpfulRulesScreen,
+  ProcrasCanBeGoodAndBadExplanationScreen,
+  ProcrastinationConsequencesScreen,
   UnhelpfulRulesEvaluationScreen,
   UnhelpfulRulesQuizScreen,
-} from "../screens/lesson/lessons";
+} from "../screens/lesson/unhelpful-rules-lessons";
 import { LessonsScreen } from "../screens/lessons/LessonsScreen";
 import { MainScreen } from "../screens/main/MainScreen";
 import { ProcrastinationScoreScreen } from "../screens/procrastination-score/ProcrastinationScoreScreen";

@@ -5,12 +5,13 @@ import {
 import type { ComponentType } from "react";
 
 import { useReducedMotion } from "../services/reduced-motion";
-import { COURSE_ROUTES, MAIN_ROUTES } from "./routes";
+import type { AppParamList } from "./param-lists";
+import { COURSE_ROUTES, MAIN_ROUTES, RouteName } from "./routes";
 import { COURSE_SCREENS, MAIN_SCREENS } from "./screen-registry";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
-function screensOf<R extends string>(
+function screensOf<R extends RouteName>(
   routes: readonly R[],
   screens: Record<R, () => ComponentType>,
 ) {

@@ -6,20 +6,30 @@ import { COURSE_ROUTES, MAIN_ROUTES, ROUTES } from "./routes";
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
 
-type SavedRoute = { name: string; params?: unknown };
+type SavedRoute<R> = { name: R; params?: unknown };
+
+/** A saved route, when its name is one of `routes`. */
+function savedRoute<R extends string>(
+  value: unknown,
+  routes: readonly R[],
+): SavedRoute<R> | undefined {
+  if (!isRecord(value)) return undefined;
+  const name = routes.find((route) => route === value.name);
+  return name === undefined ? undefined : { name, params: value.params };
+}
 
 /** The routes of a saved navigation state up to the focused one, when each is one of `routes`. */
-function savedRoutes(value: unknown, routes: readonly string[]): SavedRoute[] | undefined {
+function savedRoutes<R extends string>(
+  value: unknown,
+  routes: readonly R[],
+): SavedRoute<R>[] | undefined {
   if (!isRecord(value) || !Array.isArray(value.routes)) return undefined;
-  const saved = value.routes.map((route: unknown) => (isRecord(route) ? route : {})) as {
-    name?: unknown;
-  }[];
+  const saved = value.routes.map((route: unknown) => savedRoute(route, routes));
   const index = value.index;
-  if (!saved.every(({ name }) => typeof name === "string" && routes.includes(name)))
-    return undefined;
+  if (!saved.every((route) => route !== undefined)) return undefined;
   if (typeof index !== "number" || !Number.isInteger(index) || index < 0) return undefined;
   if (index >= saved.length) return undefined;
-  return saved.slice(0, index + 1) as SavedRoute[];
+  return saved.slice(0, index + 1);
 }
 
 /**

@@ -11,12 +11,12 @@ import { ErrorBoundary } from "./ErrorBoundary";
 
 // The before-start screen stands in for any screen that fails while drawing.
 const mockScreen = { failing: false, stores: [] as RootStore[] };
-jest.mock("../lesson/lessons", () => {
+jest.mock("../lesson/score-lessons", () => {
   const { createElement } = jest.requireActual("react");
   const { Text } = jest.requireActual("react-native");
   const { useStores } = jest.requireActual("../../stores");
   return {
-    ...jest.requireActual("../lesson/lessons"),
+    ...jest.requireActual("../lesson/score-lessons"),
     BeforestartScreen() {
       mockScreen.stores.push(useStores());
       if (mockScreen.failing) throw new TypeError("Cannot read the list of answers");

@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { View, ViewStyle } from "react-native";
 
-import { SpacerVert } from "../../components";
+import { SpacerVert, useColumnWidth } from "../../components";
 import {
   goToChallengeExcuses,
   goToChallengeUnhelpfulRulesAndAssumptions,
@@ -13,7 +13,7 @@ import { HelpTile, HelpTileProps } from "./HelpTile";
 const SPREAD: ViewStyle = { ...FlexRowDirection, justifyContent: "space-between" };
 
 /** The side of a tile: two fit side by side in the app's column, with room between them. */
-export function helpTileSize(columnWidth: number): number {
+function helpTileSize(columnWidth: number): number {
   return columnWidth / 2 - spacing[4];
 }
 
@@ -51,8 +51,9 @@ const helpRows = (c: ColorRoles): Row[] => [
   },
 ];
 
-/** The help menu's tiles, each `tileSize` square. */
-export function HelpTiles({ tileSize }: { tileSize: number }) {
+/** The help menu's tiles, sized to the app's column: they follow the window's width. */
+export function HelpTiles() {
+  const tileSize = helpTileSize(useColumnWidth());
   return helpRows(useColors()).map((row, index) => (
     <Fragment key={index}>
       {index > 0 && <SpacerVert size={3} />}

@@ -37,6 +37,26 @@ export const emphasis = (preset: TextPresets, text: string) => ({
   headingLevel: "none" as const,
 });
 
+/** What a written exercise brought, one centred block per entry of labelled lines the user wrote. */
+export const resolutions = (entries: readonly (readonly [label: string, written: string])[][]) => [
+  {
+    column: [
+      centred("header1", "Great!"),
+      centred(undefined, "Your new resolutions"),
+      ...entries.map((lines) => ({
+        column: [
+          { gap: 5 },
+          ...lines.flatMap(([label, written]) => [
+            centred("tertiary", label),
+            centred("header2", written),
+          ]),
+        ],
+      })),
+    ],
+  },
+  { gap: 6 },
+];
+
 function LessonBlockView({ block }: { block: LessonBlock }) {
   if (isValidElement(block)) return block;
   if ("gap" in block) return <SpacerVert size={block.gap} />;

@@ -1,23 +1,13 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
-import { View } from "react-native";
 
-import {
-  BackChevron,
-  Button,
-  QuickStartFab,
-  Screen,
-  ScreenFooter,
-  SpacerVert,
-  Text,
-} from "../../components";
-import { goOn, useReadFromLessons } from "../../navigation/navigation-service";
+import { goOn } from "../../navigation/navigation-service";
 import type { RouteName } from "../../navigation/routes";
 import type { AnalyticsEventName, AnalyticsEvents } from "../../services/analytics-events";
 import { RootStore, useStores } from "../../stores";
-import { Flex1, TextCenter } from "../../theme";
 import { useScreenEvent } from "../useScreenEvent";
 import { LessonBlock, LessonBlocks } from "./LessonBlocks";
+import { LessonLayout } from "./LessonLayout";
 
 /** The events that carry no properties: the only ones a lesson sends. */
 type LessonEvent = {
@@ -38,7 +28,7 @@ export type Lesson = {
   redrawnBy?: (stores: RootStore) => readonly unknown[];
   /**
    * Fixed, or drawn at each drawing from the stores (the screen then redraws
-   * when what it read changes); drawn so, it may use hooks.
+   * when what it read changes). A piece that needs a hook is a component of its own.
    */
   blocks: readonly LessonBlock[] | ((stores: RootStore) => readonly LessonBlock[]);
   /** The footer, or a gap of step 7 below the button. */
@@ -64,38 +54,20 @@ function leave(next: LessonNext, stores: RootStore) {
 export function lessonScreen(lesson: Lesson): ComponentType {
   function LessonScreen() {
     const stores = useStores();
-    const fromLessons = useReadFromLessons();
     useScreenEvent(lesson.event, { redrawnBy: lesson.redrawnBy?.(stores) });
     const blocks = typeof lesson.blocks === "function" ? lesson.blocks(stores) : lesson.blocks;
     const { button, next } = lesson;
-    const blocked = lesson.blockedBy?.(stores);
-    const page = (
-      <Screen preset="scroll">
-        {/* Read again from the Lessons screen, a chapter can be left at any of its screens. */}
-        {fromLessons && <BackChevron />}
-        <LessonBlocks blocks={blocks} />
-        {blocked !== undefined && (
-          <>
-            <Text preset="body" style={TextCenter} text={blocked} />
-            <SpacerVert size={2} />
-          </>
-        )}
-        {button !== undefined && (
-          <Button
-            text={button}
-            disabled={blocked !== undefined}
-            onPress={() => leave(next, stores)}
-          />
-        )}
-        {lesson.end === "footer" ? <ScreenFooter /> : <SpacerVert size={7} />}
-      </Screen>
-    );
-    if (!lesson.quickStart) return page;
     return (
-      <View style={Flex1}>
-        {page}
-        <QuickStartFab />
-      </View>
+      <LessonLayout
+        end={lesson.end}
+        blocked={lesson.blockedBy?.(stores)}
+        quickStart={lesson.quickStart}
+        button={
+          button === undefined ? undefined : { text: button, onPress: () => leave(next, stores) }
+        }
+      >
+        <LessonBlocks blocks={blocks} />
+      </LessonLayout>
     );
   }
   const observing =

@@ -4,7 +4,7 @@ import Svg from "react-native-svg";
 import { renderWithStores } from "../../../test/render-with-stores";
 import { goOn, navigate, ROUTES } from "../../navigation";
 import { track } from "../../services/analytics";
-import { BeforestartScreen } from "../lesson/lessons";
+import { BeforestartScreen } from "../lesson/score-lessons";
 import { StartScreen } from "./StartScreen";
 
 jest.mock("../../services/analytics", () => ({
