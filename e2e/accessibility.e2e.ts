@@ -208,6 +208,14 @@ async function openDaily(page: Page, seed: DailySeed = {}) {
   await shows(page, "Pass the exam");
 }
 
+/** Daily use by someone who answered the question about notifications: Start starts at once. */
+async function openDailyAsked(page: Page) {
+  await openApp(page, {
+    root: { ...dailyUse(), settingsStore: { shareUsage: true, notificationsAsked: true } },
+  });
+  await shows(page, "Pass the exam");
+}
+
 async function openHelp(page: Page) {
   await openDaily(page);
   await button(page, "I can't start").click();
@@ -361,7 +369,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "main, session running",
     async (page) => {
       await page.clock.install();
-      await openDaily(page);
+      await openDailyAsked(page);
       await button(page, "Start").click();
       await expect(page.getByLabel("Time left 02:00", { exact: true })).toBeVisible();
     },
@@ -380,9 +388,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "main, stopping a session",
     async (page) => {
       await page.clock.install();
-      await openApp(page, {
-        root: { ...dailyUse(), settingsStore: { shareUsage: true, notificationsAsked: true } },
-      });
+      await openDailyAsked(page);
       await button(page, "Start").click();
       await button(page, "Stop").click();
       await expect(dialog(page, "Stop this session?")).toBeVisible();
