@@ -16,14 +16,22 @@ jest.mock("../../navigation/navigation-service", () => ({
   goToHelpScreen: jest.fn(),
 }));
 // The app coming to the front or leaving it, as the test says.
-const appFront = { change: (_inFront: boolean) => undefined as void };
+const mockAppFront = {
+  inFront: true,
+  listeners: new Set<(inFront: boolean) => void>(),
+  change(inFront: boolean) {
+    mockAppFront.inFront = inFront;
+    mockAppFront.listeners.forEach((listener) => listener(inFront));
+  },
+};
 jest.mock("../../services/app-state", () => ({
   onAppFrontChange: (listener: (inFront: boolean) => void) => {
-    appFront.change = listener;
-    return () => undefined;
+    mockAppFront.listeners.add(listener);
+    return () => mockAppFront.listeners.delete(listener);
   },
-  isAppInFront: () => true,
+  isAppInFront: () => mockAppFront.inFront,
 }));
+const appFront = mockAppFront;
 jest.mock("expo-keep-awake", () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -76,7 +84,10 @@ const sent = (name: string) =>
     .map(([, properties]) => properties);
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  appFront.inFront = true;
+});
 afterEach(() => jest.useRealTimers());
 
 describe("starting a work session", () => {

@@ -34,8 +34,7 @@ import { LessonsLink } from "../lessons/LessonsLink";
 import { CommunityLine } from "./CommunityLine";
 import { GoalRow } from "./GoalRow";
 import { MissedReminderBanner } from "./MissedReminderBanner";
-import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
-import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
+import { SessionCountdownBox } from "./SessionCountdownBox";
 import { SessionEndOverlay } from "./SessionEndOverlay";
 import { StopSessionControl } from "./StopSessionControl";
 import { useHasShown } from "./useHasShown";
@@ -59,7 +58,7 @@ export const MainScreen = observer(function MainScreen() {
   const rootStore = useStores();
   const styles = useStyles();
   const { toDosStore, sessionTimeStore, tinyCelebrationsStore, settingsStore } = rootStore;
-  const { timeLeft, endOverlayShown } = useSessionCountdown(
+  const { timeLeft, endOverlayShown, readTimeLeft } = useSessionCountdown(
     sessionTimeStore,
     rootStore.finishWorkSession,
     settingsStore,
@@ -144,10 +143,10 @@ export const MainScreen = observer(function MainScreen() {
         <FAB>
           <View style={FLOATING}>
             {timeLeft > 0 ? (
-              <WorkTimeBox
-                preset="body"
-                text={secondsToMinutesAndSecondsString(timeLeft)}
-                announcement={minutesLeftAnnouncement(timeLeft)}
+              <SessionCountdownBox
+                initialTimeLeft={timeLeft}
+                endsAt={sessionTimeStore.sessionEndsAt}
+                readTimeLeft={readTimeLeft}
               />
             ) : (
               <>

@@ -1,0 +1,74 @@
+import { useEffect, useState } from "react";
+
+import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
+import { isAppInFront, onAppFrontChange } from "../../services/app-state";
+import { setPageTitle } from "../../services/page-title";
+import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
+import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
+
+const APP_NAME = "Quenlor";
+
+/** Milliseconds until the shown time left next changes: it counts whole seconds towards the end. */
+function untilNextSecond(endsAt: number, now: number): number {
+  const rest = (endsAt - now) % 1000;
+  return rest > 0 ? rest : 1000;
+}
+
+function pageTitle(timeLeft: number): string {
+  return timeLeft > 0 ? `${secondsToMinutesAndSecondsString(timeLeft)} · ${APP_NAME}` : APP_NAME;
+}
+
+export interface SessionCountdownBoxProps {
+  /** Whole seconds left as the box first shows. */
+  initialTimeLeft: number;
+  /** When the running session ends (ms since the epoch): the ticks fall on its whole seconds. */
+  endsAt: number;
+  /** Whole seconds left now, read on the wall clock; ends the session when they are up. */
+  readTimeLeft: () => number;
+}
+
+/**
+ * The running session's time left in the floating group and in the page's
+ * title. Each second redraws this box alone. While the app is hidden only the
+ * title follows the seconds, and the box catches up when it shows again.
+ */
+export function SessionCountdownBox({
+  initialTimeLeft,
+  endsAt,
+  readTimeLeft,
+}: SessionCountdownBoxProps) {
+  const [timeLeft, setTimeLeft] = useState(initialTimeLeft);
+
+  useEffect(() => {
+    const show = (): number => {
+      const left = readTimeLeft();
+      setPageTitle(pageTitle(left));
+      // at 0 the session has ended and the box goes; hidden, nobody sees it
+      if (left > 0 && isAppInFront()) setTimeLeft(left);
+      return left;
+    };
+    show();
+    let tick = setTimeout(
+      function next() {
+        if (show() > 0) tick = setTimeout(next, untilNextSecond(endsAt, Date.now()));
+      },
+      untilNextSecond(endsAt, Date.now()),
+    );
+    const stopListening = onAppFrontChange((inFront) => {
+      if (inFront) show();
+    });
+    return () => {
+      clearTimeout(tick);
+      stopListening();
+    };
+  }, [endsAt, readTimeLeft]);
+  useEffect(() => () => setPageTitle(APP_NAME), []);
+
+  return (
+    <WorkTimeBox
+      preset="body"
+      text={secondsToMinutesAndSecondsString(timeLeft)}
+      announcement={minutesLeftAnnouncement(timeLeft)}
+    />
+  );
+}
