@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import Constants from "expo-constants";
 import { activateKeepAwakeAsync, deactivateKeepAwake } from "expo-keep-awake";
 import * as Notifications from "expo-notifications";
+import { Profiler } from "react";
 import { Alert, Platform, Vibration } from "react-native";
 
 import { finishedCourseWith, savedSession } from "../../../test/finished-course";
 import { renderWithStores } from "../../../test/render-with-stores";
 import { goToHelpScreen } from "../../navigation/navigation-service";
+import { setPageTitle } from "../../services/page-title";
 import { tinyCelebrationsExample } from "../../stores";
 import { MainScreen } from "./MainScreen";
 
@@ -32,6 +34,20 @@ jest.mock("../../services/app-state", () => ({
   isAppInFront: () => mockAppFront.inFront,
 }));
 const appFront = mockAppFront;
+jest.mock("../../services/page-title", () => ({ setPageTitle: jest.fn() }));
+// Counts the to-do list's drawings.
+const mockToDosDrawn = jest.fn();
+jest.mock("../../components/to-dos/ToDos", () => {
+  const { ToDos } = jest.requireActual("../../components/to-dos/ToDos");
+  return {
+    ToDos: (props: object) => {
+      mockToDosDrawn();
+      return require("react").createElement(ToDos, props);
+    },
+  };
+});
+// Every commit React makes of the screen.
+const commits = jest.fn();
 jest.mock("expo-keep-awake", () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -65,7 +81,12 @@ function renderMain({
     ...celebration,
     active: activeCelebrations.includes(celebration.id),
   }));
-  return renderWithStores(<MainScreen />, {
+  const main = (
+    <Profiler id="main" onRender={commits}>
+      <MainScreen />
+    </Profiler>
+  );
+  return renderWithStores(main, {
     ...finishedCourseWith({ goal, toDos }),
     ...savedSession({ sessionTimeIndex, sessionTimeLeft, sessionEndsAt }),
     tinyCelebrationsStore: { tinyCelebrations },
@@ -313,6 +334,29 @@ test("a session whose end passed before the app started ends when the screen sho
   expect(screen.getByText("Great!")).toBeTruthy();
   expect(rootStore.sessionTimeStore.hasSession).toBe(false);
   expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+});
+
+describe("a tick", () => {
+  test("redraws the countdown, not the to-do list", () => {
+    renderMain({ sessionTimeLeft: 100 });
+    mockToDosDrawn.mockClear();
+    seconds(3);
+    expect(screen.getByRole("timer", { name: "Time left 01:37" })).toBeTruthy();
+    expect(setPageTitle).toHaveBeenLastCalledWith("01:37 · Quenlor");
+    expect(mockToDosDrawn).not.toHaveBeenCalled();
+  });
+
+  test("in a hidden app changes only the title, and the countdown catches up on coming back", () => {
+    renderMain({ sessionTimeLeft: 100 });
+    act(() => appFront.change(false));
+    commits.mockClear();
+    seconds(3);
+    expect(commits).not.toHaveBeenCalled();
+    expect(setPageTitle).toHaveBeenLastCalledWith("01:37 · Quenlor");
+    expect(screen.getByText("01:40")).toBeTruthy();
+    act(() => appFront.change(true));
+    expect(screen.getByText("01:37")).toBeTruthy();
+  });
 });
 
 test("the ticks stop when the screen goes away", () => {
