@@ -42,7 +42,7 @@ jest.mock("../../components/to-dos/ToDos", () => {
   return {
     ToDos: (props: object) => {
       mockToDosDrawn();
-      return require("react").createElement(ToDos, props);
+      return jest.requireActual<typeof import("react")>("react").createElement(ToDos, props);
     },
   };
 });

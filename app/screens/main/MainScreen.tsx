@@ -58,13 +58,13 @@ export const MainScreen = observer(function MainScreen() {
   const rootStore = useStores();
   const styles = useStyles();
   const { toDosStore, sessionTimeStore, tinyCelebrationsStore, settingsStore } = rootStore;
-  const { timeLeft, endOverlayShown, readTimeLeft } = useSessionCountdown(
+  const { running, endOverlayShown, readTimeLeft } = useSessionCountdown(
     sessionTimeStore,
     rootStore.finishWorkSession,
     settingsStore,
   );
   // The display stays on while a session runs, however it ends.
-  useScreenAwake(timeLeft > 0);
+  useScreenAwake(running);
   const [editingGoal, setEditingGoal] = useState(false);
   const [celebration, setCelebration] = useState("");
   const [celebrationShown, setCelebrationShown] = useState(false);
@@ -142,12 +142,8 @@ export const MainScreen = observer(function MainScreen() {
       {restDrawn && (
         <FAB>
           <View style={FLOATING}>
-            {timeLeft > 0 ? (
-              <SessionCountdownBox
-                initialTimeLeft={timeLeft}
-                endsAt={sessionTimeStore.sessionEndsAt}
-                readTimeLeft={readTimeLeft}
-              />
+            {running ? (
+              <SessionCountdownBox readTimeLeft={readTimeLeft} />
             ) : (
               <>
                 <WorkTimeBox
@@ -163,7 +159,7 @@ export const MainScreen = observer(function MainScreen() {
                 </View>
               </>
             )}
-            {timeLeft > 0 && <StopSessionControl />}
+            {running && <StopSessionControl />}
           </View>
         </FAB>
       )}

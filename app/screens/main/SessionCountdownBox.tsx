@@ -1,8 +1,10 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 
 import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
 import { isAppInFront, onAppFrontChange } from "../../services/app-state";
 import { setPageTitle } from "../../services/page-title";
+import { useStores } from "../../stores";
 import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 
@@ -19,10 +21,6 @@ function pageTitle(timeLeft: number): string {
 }
 
 export interface SessionCountdownBoxProps {
-  /** Whole seconds left as the box first shows. */
-  initialTimeLeft: number;
-  /** When the running session ends (ms since the epoch): the ticks fall on its whole seconds. */
-  endsAt: number;
   /** Whole seconds left now, read on the wall clock; ends the session when they are up. */
   readTimeLeft: () => number;
 }
@@ -32,12 +30,13 @@ export interface SessionCountdownBoxProps {
  * title. Each second redraws this box alone. While the app is hidden only the
  * title follows the seconds, and the box catches up when it shows again.
  */
-export function SessionCountdownBox({
-  initialTimeLeft,
-  endsAt,
+export const SessionCountdownBox = observer(function SessionCountdownBox({
   readTimeLeft,
 }: SessionCountdownBoxProps) {
-  const [timeLeft, setTimeLeft] = useState(initialTimeLeft);
+  const { sessionTimeStore } = useStores();
+  // the ticks fall on the whole seconds before the end
+  const endsAt = sessionTimeStore.sessionEndsAt;
+  const [timeLeft, setTimeLeft] = useState(() => sessionTimeStore.timeLeftAt(Date.now()));
 
   useEffect(() => {
     const show = (): number => {
@@ -71,4 +70,4 @@ export function SessionCountdownBox({
       announcement={minutesLeftAnnouncement(timeLeft)}
     />
   );
-}
+});

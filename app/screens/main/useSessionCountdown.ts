@@ -15,11 +15,8 @@ const SESSION_END_VIBRATION = [500, 500, 2000];
 const END_OVERLAY_SECONDS = 8;
 
 export interface SessionCountdown {
-  /**
-   * Whole seconds left of the running work session as the screen draws; 0
-   * when none runs. The screen draws again only when a session starts or ends.
-   */
-  timeLeft: number;
+  /** Whether a work session runs: the screen draws again only when one starts or ends. */
+  running: boolean;
   endOverlayShown: boolean;
   /**
    * Whole seconds left now, read on the wall clock; a session whose end has
@@ -65,6 +62,7 @@ export function useSessionCountdown(
 
   useEffect(() => {
     const started = Date.now();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an end passed while away is seen as the screen shows
     readTimeLeft();
     if (!sessionTimeStore.hasSession) return undefined;
     // A timer of its own for the end: a hidden browser tab delays repeating timers far more.
@@ -99,6 +97,9 @@ export function useSessionCountdown(
     return () => clearInterval(timer);
   }, [endCountdown]);
 
-  const timeLeft = sessionTimeStore.timeLeftAt(Date.now());
-  return { timeLeft, endOverlayShown, readTimeLeft };
+  // A session whose end passed before the screen showed is over; a later end
+  // is seen by readTimeLeft, which ends the session.
+  const [shownAt] = useState(Date.now);
+  const running = sessionTimeStore.timeLeftAt(shownAt) > 0;
+  return { running, endOverlayShown, readTimeLeft };
 }
