@@ -320,7 +320,13 @@ async function run() {
     const longSession = snapshotInUse(10000);
     longSession.sessionTimeStore.sessionTimeIndex = 12;
     const writes = await sessionWrites(browser, app.origin, { root: JSON.stringify(longSession) });
-    const ticking = { root: JSON.stringify(longSession) };
+    // answered before, so no dialog about notifications covers the screen
+    const ticking = {
+      root: JSON.stringify({
+        ...longSession,
+        settingsStore: { ...longSession.settingsStore, notificationsAsked: true },
+      }),
+    };
     const sessionTick = await msPerTick(browser, app.origin, ticking, true);
     const idleTick = await msPerTick(browser, app.origin, ticking, false);
 
