@@ -32,6 +32,7 @@ jest.mock("../../services/app-state", () => ({
     return () => mockAppFront.listeners.delete(listener);
   },
   isAppInFront: () => mockAppFront.inFront,
+  isPageHidden: () => !mockAppFront.inFront,
 }));
 const appFront = mockAppFront;
 jest.mock("../../services/page-title", () => ({ setPageTitle: jest.fn() }));

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 
 import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
-import { isAppInFront, onAppFrontChange } from "../../services/app-state";
+import { isPageHidden, onAppFrontChange } from "../../services/app-state";
 import { setPageTitle } from "../../services/page-title";
 import { useStores } from "../../stores";
 import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
@@ -43,7 +43,7 @@ export const SessionCountdownBox = observer(function SessionCountdownBox({
       const left = readTimeLeft();
       setPageTitle(pageTitle(left));
       // at 0 the session has ended and the box goes; hidden, nobody sees it
-      if (left > 0 && isAppInFront()) setTimeLeft(left);
+      if (left > 0 && !isPageHidden()) setTimeLeft(left);
       return left;
     };
     show();
