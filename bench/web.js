@@ -239,6 +239,45 @@ async function sessionWrites(browser, origin, stored) {
   return perMinute;
 }
 
+/** Main-thread ms (all tasks: script, layout, paint) of the CDP Performance metrics so far. */
+async function mainThreadMs(cdp) {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((metric) => metric.name === "TaskDuration").value * 1000;
+}
+
+/**
+ * Main-thread ms per second of the page's clock on the main screen, each
+ * second taken alone: with a work session running when `session`, else idle
+ * (what the measuring costs by itself). The clock moves the timers; the real
+ * pause after each second lets the page draw it.
+ */
+async function msPerTick(browser, origin, stored, session) {
+  const TICKS = 30;
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(`${origin}/__blank`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(`${origin}/`);
+  await page.getByRole("button", { name: "Work time 45m", exact: true }).waitFor();
+  if (session) await page.getByRole("button", { name: "Start", exact: true }).click();
+  await page.clock.runFor(5000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
+  const ticks = [];
+  for (let tick = 0; tick < TICKS; tick++) {
+    await page.waitForTimeout(100);
+    const before = await mainThreadMs(cdp);
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(100);
+    ticks.push((await mainThreadMs(cdp)) - before);
+  }
+  await context.close();
+  return percentiles(ticks);
+}
+
 async function run() {
   const { chromium } = require("playwright-core");
   const work = fs.mkdtempSync(path.join(os.tmpdir(), "quenlor-bench-"));
@@ -281,6 +320,15 @@ async function run() {
     const longSession = snapshotInUse(10000);
     longSession.sessionTimeStore.sessionTimeIndex = 12;
     const writes = await sessionWrites(browser, app.origin, { root: JSON.stringify(longSession) });
+    // answered before, so no dialog about notifications covers the screen
+    const ticking = {
+      root: JSON.stringify({
+        ...longSession,
+        settingsStore: { ...longSession.settingsStore, notificationsAsked: true },
+      }),
+    };
+    const sessionTick = await msPerTick(browser, app.origin, ticking, true);
+    const idleTick = await msPerTick(browser, app.origin, ticking, false);
 
     const bundle = (figure, key, target) => ({
       figure,
@@ -324,6 +372,14 @@ async function run() {
         baseline: "one write per second",
         baselineMedian: 60,
         target: "<= 2",
+      },
+      {
+        figure: "main-thread time per countdown tick, 10,000-entry history",
+        unit: "ms",
+        ...sessionTick,
+        baseline: "a second of the idle main screen",
+        baselineMedian: idleTick.median,
+        target: "<= 1.5",
       },
     ];
   } finally {

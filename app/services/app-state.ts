@@ -16,3 +16,8 @@ export function onAppFrontChange(listener: (inFront: boolean) => void): () => vo
 export function isAppInFront(): boolean {
   return AppState.currentState === "active";
 }
+
+/** Whether the page is hidden: phones run no timers in the background, so never there. */
+export function isPageHidden(): boolean {
+  return false;
+}

@@ -21,3 +21,8 @@ export function onAppFrontChange(listener: (inFront: boolean) => void): () => vo
 export function isAppInFront(): boolean {
   return document.visibilityState !== "hidden";
 }
+
+/** Whether the page is hidden: its timers go on, throttled, while nobody sees it. */
+export function isPageHidden(): boolean {
+  return document.visibilityState === "hidden";
+}

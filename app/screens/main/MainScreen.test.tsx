@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import Constants from "expo-constants";
 import { activateKeepAwakeAsync, deactivateKeepAwake } from "expo-keep-awake";
 import * as Notifications from "expo-notifications";
+import { Profiler } from "react";
 import { Alert, Platform, Vibration } from "react-native";
 
 import { finishedCourseWith, savedSession } from "../../../test/finished-course";
 import { renderWithStores } from "../../../test/render-with-stores";
 import { goToHelpScreen } from "../../navigation/navigation-service";
+import { setPageTitle } from "../../services/page-title";
 import { tinyCelebrationsExample } from "../../stores";
 import { MainScreen } from "./MainScreen";
 
@@ -16,14 +18,37 @@ jest.mock("../../navigation/navigation-service", () => ({
   goToHelpScreen: jest.fn(),
 }));
 // The app coming to the front or leaving it, as the test says.
-const appFront = { change: (_inFront: boolean) => undefined as void };
+const mockAppFront = {
+  inFront: true,
+  listeners: new Set<(inFront: boolean) => void>(),
+  change(inFront: boolean) {
+    mockAppFront.inFront = inFront;
+    mockAppFront.listeners.forEach((listener) => listener(inFront));
+  },
+};
 jest.mock("../../services/app-state", () => ({
   onAppFrontChange: (listener: (inFront: boolean) => void) => {
-    appFront.change = listener;
-    return () => undefined;
+    mockAppFront.listeners.add(listener);
+    return () => mockAppFront.listeners.delete(listener);
   },
-  isAppInFront: () => true,
+  isAppInFront: () => mockAppFront.inFront,
+  isPageHidden: () => !mockAppFront.inFront,
 }));
+const appFront = mockAppFront;
+jest.mock("../../services/page-title", () => ({ setPageTitle: jest.fn() }));
+// Counts the to-do list's drawings.
+const mockToDosDrawn = jest.fn();
+jest.mock("../../components/to-dos/ToDos", () => {
+  const { ToDos } = jest.requireActual("../../components/to-dos/ToDos");
+  return {
+    ToDos: (props: object) => {
+      mockToDosDrawn();
+      return jest.requireActual<typeof import("react")>("react").createElement(ToDos, props);
+    },
+  };
+});
+// Every commit React makes of the screen.
+const commits = jest.fn();
 jest.mock("expo-keep-awake", () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -57,7 +82,12 @@ function renderMain({
     ...celebration,
     active: activeCelebrations.includes(celebration.id),
   }));
-  return renderWithStores(<MainScreen />, {
+  const main = (
+    <Profiler id="main" onRender={commits}>
+      <MainScreen />
+    </Profiler>
+  );
+  return renderWithStores(main, {
     ...finishedCourseWith({ goal, toDos }),
     ...savedSession({ sessionTimeIndex, sessionTimeLeft, sessionEndsAt }),
     tinyCelebrationsStore: { tinyCelebrations },
@@ -76,7 +106,10 @@ const sent = (name: string) =>
     .map(([, properties]) => properties);
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  appFront.inFront = true;
+});
 afterEach(() => jest.useRealTimers());
 
 describe("starting a work session", () => {
@@ -302,6 +335,29 @@ test("a session whose end passed before the app started ends when the screen sho
   expect(screen.getByText("Great!")).toBeTruthy();
   expect(rootStore.sessionTimeStore.hasSession).toBe(false);
   expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+});
+
+describe("a tick", () => {
+  test("redraws the countdown, not the to-do list", () => {
+    renderMain({ sessionTimeLeft: 100 });
+    mockToDosDrawn.mockClear();
+    seconds(3);
+    expect(screen.getByRole("timer", { name: "Time left 01:37" })).toBeTruthy();
+    expect(setPageTitle).toHaveBeenLastCalledWith("01:37 · Quenlor");
+    expect(mockToDosDrawn).not.toHaveBeenCalled();
+  });
+
+  test("in a hidden app changes only the title, and the countdown catches up on coming back", () => {
+    renderMain({ sessionTimeLeft: 100 });
+    act(() => appFront.change(false));
+    commits.mockClear();
+    seconds(3);
+    expect(commits).not.toHaveBeenCalled();
+    expect(setPageTitle).toHaveBeenLastCalledWith("01:37 · Quenlor");
+    expect(screen.getByText("01:40")).toBeTruthy();
+    act(() => appFront.change(true));
+    expect(screen.getByText("01:37")).toBeTruthy();
+  });
 });
 
 test("the ticks stop when the screen goes away", () => {

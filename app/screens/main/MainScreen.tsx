@@ -34,8 +34,7 @@ import { LessonsLink } from "../lessons/LessonsLink";
 import { CommunityLine } from "./CommunityLine";
 import { GoalRow } from "./GoalRow";
 import { MissedReminderBanner } from "./MissedReminderBanner";
-import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
-import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
+import { SessionCountdownBox } from "./SessionCountdownBox";
 import { SessionEndOverlay } from "./SessionEndOverlay";
 import { StopSessionControl } from "./StopSessionControl";
 import { useHasShown } from "./useHasShown";
@@ -59,13 +58,13 @@ export const MainScreen = observer(function MainScreen() {
   const rootStore = useStores();
   const styles = useStyles();
   const { toDosStore, sessionTimeStore, tinyCelebrationsStore, settingsStore } = rootStore;
-  const { timeLeft, endOverlayShown } = useSessionCountdown(
+  const { running, endOverlayShown, readTimeLeft } = useSessionCountdown(
     sessionTimeStore,
     rootStore.finishWorkSession,
     settingsStore,
   );
   // The display stays on while a session runs, however it ends.
-  useScreenAwake(timeLeft > 0);
+  useScreenAwake(running);
   const [editingGoal, setEditingGoal] = useState(false);
   const [celebration, setCelebration] = useState("");
   const [celebrationShown, setCelebrationShown] = useState(false);
@@ -143,12 +142,8 @@ export const MainScreen = observer(function MainScreen() {
       {restDrawn && (
         <FAB>
           <View style={FLOATING}>
-            {timeLeft > 0 ? (
-              <WorkTimeBox
-                preset="body"
-                text={secondsToMinutesAndSecondsString(timeLeft)}
-                announcement={minutesLeftAnnouncement(timeLeft)}
-              />
+            {running ? (
+              <SessionCountdownBox readTimeLeft={readTimeLeft} />
             ) : (
               <>
                 <WorkTimeBox
@@ -164,7 +159,7 @@ export const MainScreen = observer(function MainScreen() {
                 </View>
               </>
             )}
-            {timeLeft > 0 && <StopSessionControl />}
+            {running && <StopSessionControl />}
           </View>
         </FAB>
       )}

@@ -1,0 +1,73 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+
+import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
+import { isPageHidden, onAppFrontChange } from "../../services/app-state";
+import { setPageTitle } from "../../services/page-title";
+import { useStores } from "../../stores";
+import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
+import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
+
+const APP_NAME = "Quenlor";
+
+/** Milliseconds until the shown time left next changes: it counts whole seconds towards the end. */
+function untilNextSecond(endsAt: number, now: number): number {
+  const rest = (endsAt - now) % 1000;
+  return rest > 0 ? rest : 1000;
+}
+
+function pageTitle(timeLeft: number): string {
+  return timeLeft > 0 ? `${secondsToMinutesAndSecondsString(timeLeft)} · ${APP_NAME}` : APP_NAME;
+}
+
+export interface SessionCountdownBoxProps {
+  /** Whole seconds left now, read on the wall clock; ends the session when they are up. */
+  readTimeLeft: () => number;
+}
+
+/**
+ * The running session's time left in the floating group and in the page's
+ * title. Each second redraws this box alone. While the app is hidden only the
+ * title follows the seconds, and the box catches up when it shows again.
+ */
+export const SessionCountdownBox = observer(function SessionCountdownBox({
+  readTimeLeft,
+}: SessionCountdownBoxProps) {
+  const { sessionTimeStore } = useStores();
+  // the ticks fall on the whole seconds before the end
+  const endsAt = sessionTimeStore.sessionEndsAt;
+  const [timeLeft, setTimeLeft] = useState(() => sessionTimeStore.timeLeftAt(Date.now()));
+
+  useEffect(() => {
+    const show = (): number => {
+      const left = readTimeLeft();
+      setPageTitle(pageTitle(left));
+      // at 0 the session has ended and the box goes; hidden, nobody sees it
+      if (left > 0 && !isPageHidden()) setTimeLeft(left);
+      return left;
+    };
+    show();
+    let tick = setTimeout(
+      function next() {
+        if (show() > 0) tick = setTimeout(next, untilNextSecond(endsAt, Date.now()));
+      },
+      untilNextSecond(endsAt, Date.now()),
+    );
+    const stopListening = onAppFrontChange((inFront) => {
+      if (inFront) show();
+    });
+    return () => {
+      clearTimeout(tick);
+      stopListening();
+    };
+  }, [endsAt, readTimeLeft]);
+  useEffect(() => () => setPageTitle(APP_NAME), []);
+
+  return (
+    <WorkTimeBox
+      preset="body"
+      text={secondsToMinutesAndSecondsString(timeLeft)}
+      announcement={minutesLeftAnnouncement(timeLeft)}
+    />
+  );
+});
