@@ -319,16 +319,16 @@ async function run() {
     const slow = await coldStarts(browser, starts, SLOW_PHONE);
     const longSession = snapshotInUse(10000);
     longSession.sessionTimeStore.sessionTimeIndex = 12;
-    const writes = await sessionWrites(browser, app.origin, { root: JSON.stringify(longSession) });
     // answered before, so no dialog about notifications covers the screen
-    const ticking = {
+    const stored = {
       root: JSON.stringify({
         ...longSession,
         settingsStore: { ...longSession.settingsStore, notificationsAsked: true },
       }),
     };
-    const sessionTick = await msPerTick(browser, app.origin, ticking, true);
-    const idleTick = await msPerTick(browser, app.origin, ticking, false);
+    const writes = await sessionWrites(browser, app.origin, stored);
+    const sessionTick = await msPerTick(browser, app.origin, stored, true);
+    const idleTick = await msPerTick(browser, app.origin, stored, false);
 
     const bundle = (figure, key, target) => ({
       figure,

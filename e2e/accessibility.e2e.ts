@@ -378,7 +378,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     "main, end-of-session overlay",
     async (page) => {
       await page.clock.install();
-      await openDaily(page);
+      await openDailyAsked(page);
       await button(page, "Start").click();
       await page.clock.runFor(120_000);
       await shows(page, "Great!");
