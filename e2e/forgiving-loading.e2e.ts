@@ -156,6 +156,8 @@ test("a clock set back an hour gives a running session no time back, and its rec
     root: {
       ...finishedCourseWith({ goal: "Pass the exam", toDos: TODOS }),
       sessionTimeStore: { sessionTimeIndex: 0, sessionTimeLeft: 0, sessionRunning: false },
+      // asked about notifications before: Start starts at once, with nothing over the countdown
+      settingsStore: { shareUsage: true, notificationsAsked: true },
     },
   });
   await button(page, "Start").click();

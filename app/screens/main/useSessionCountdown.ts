@@ -41,6 +41,8 @@ export function useSessionCountdown(
 ): SessionCountdown {
   const { sessionEndsAt } = sessionTimeStore;
   const [endOverlayShown, setEndOverlayShown] = useState(false);
+  const [shownAt] = useState(Date.now);
+  const [endChecked, setEndChecked] = useState(false);
   const [endCountdown, setEndCountdown] = useState(0);
   // A tick can come before the screen has redrawn after the last one, so the
   // ticks read the current count, never the one of their drawing.
@@ -64,6 +66,7 @@ export function useSessionCountdown(
     const started = Date.now();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- an end passed while away is seen as the screen shows
     readTimeLeft();
+    setEndChecked(true);
     if (!sessionTimeStore.hasSession) return undefined;
     // A timer of its own for the end: a hidden browser tab delays repeating timers far more.
     const end = setTimeout(readTimeLeft, sessionEndsAt - started);
@@ -97,9 +100,10 @@ export function useSessionCountdown(
     return () => clearInterval(timer);
   }, [endCountdown]);
 
-  // A session whose end passed before the screen showed is over; a later end
-  // is seen by readTimeLeft, which ends the session.
-  const [shownAt] = useState(Date.now);
-  const running = sessionTimeStore.timeLeftAt(shownAt) > 0;
+  // Until the first check, a session whose end passed before the screen showed
+  // is drawn as over; from then on readTimeLeft ends the session when its time
+  // is up, so a session runs while there is one, whatever the clock did.
+  const running =
+    sessionTimeStore.hasSession && (endChecked || sessionTimeStore.timeLeftAt(shownAt) > 0);
   return { running, endOverlayShown, readTimeLeft };
 }
