@@ -213,9 +213,11 @@ function countRootWrites() {
   };
 }
 
-/** Writes of "root" in each of `MINUTES` minutes of a running work session, on the page's clock. */
-async function sessionWrites(browser, origin, stored) {
-  const MINUTES = 5;
+/**
+ * A fresh page on the page's clock with `stored` in its storage (and
+ * `initScript` run before the app), opened on the main screen.
+ */
+async function openMainOnClock(browser, origin, stored, initScript) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   await page.clock.install();
@@ -223,10 +225,17 @@ async function sessionWrites(browser, origin, stored) {
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
-  await page.addInitScript(countRootWrites);
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(`${origin}/`);
-  // the longest work time, so the session outlasts the measurement
+  // the stored state picks the longest work time, so a session outlasts the measurement
   await page.getByRole("button", { name: "Work time 45m", exact: true }).waitFor();
+  return { context, page };
+}
+
+/** Writes of "root" in each of `MINUTES` minutes of a running work session, on the page's clock. */
+async function sessionWrites(browser, origin, stored) {
+  const MINUTES = 5;
+  const { context, page } = await openMainOnClock(browser, origin, stored, countRootWrites);
   await page.getByRole("button", { name: "Start", exact: true }).click();
   await page.clock.runFor(1000);
   const perMinute = [];
@@ -253,15 +262,7 @@ async function mainThreadMs(cdp) {
  */
 async function msPerTick(browser, origin, stored, session) {
   const TICKS = 30;
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.goto(`${origin}/__blank`);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  await page.goto(`${origin}/`);
-  await page.getByRole("button", { name: "Work time 45m", exact: true }).waitFor();
+  const { context, page } = await openMainOnClock(browser, origin, stored);
   if (session) await page.getByRole("button", { name: "Start", exact: true }).click();
   await page.clock.runFor(5000);
   const cdp = await context.newCDPSession(page);
