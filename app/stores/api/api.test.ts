@@ -12,14 +12,17 @@ async function client() {
   return api.client();
 }
 
-let fetchMock: jest.SpyInstance;
+// replaced rather than spied on: not every test environment has a `fetch` of its own
+const platformFetch = globalThis.fetch;
+let fetchMock: jest.Mock;
 
 beforeEach(() => {
-  fetchMock = jest.spyOn(globalThis, "fetch");
+  fetchMock = jest.fn();
+  globalThis.fetch = fetchMock;
 });
 
 afterEach(() => {
-  fetchMock.mockRestore();
+  globalThis.fetch = platformFetch;
   jest.useRealTimers();
 });
 
