@@ -1,11 +1,11 @@
-import i18next, { type i18n as I18n } from "i18next";
+import { createInstance, type i18n as I18n } from "i18next";
 
 import { deviceLanguage } from "./device-language";
 import { en } from "./en";
 
 /** The phone's language, with English for every text that language lacks; ready on return. */
 export function createI18n(): I18n {
-  const i18n = i18next.createInstance({
+  const i18n = createInstance({
     resources: { en: { translation: en } },
     lng: deviceLanguage() ?? "en",
     fallbackLng: "en",
