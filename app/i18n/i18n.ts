@@ -1,4 +1,4 @@
-import type { I18n } from "i18n-js";
+import type { i18n as I18n } from "i18next";
 
 import { createI18n } from "./create-i18n";
 

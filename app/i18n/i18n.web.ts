@@ -1,4 +1,4 @@
-import type { I18n } from "i18n-js";
+import type { i18n as I18n } from "i18next";
 
 let i18n: I18n | undefined;
 let loading: Promise<void> | undefined;

@@ -1,4 +1,4 @@
-import type { TranslateOptions } from "i18n-js";
+import type { TOptions } from "i18next";
 
 import type { Translations } from "./en";
 import { translator } from "./i18n";
@@ -10,9 +10,10 @@ type KeyPath<T> = {
 
 export type TxKeyPath = KeyPath<Translations>;
 
-export type { TranslateOptions };
+/** Values filled into a text, such as `{ count: 2 }`. */
+export type TranslateOptions = TOptions;
 
 /** The text for `key` in the current language, with `options` filled in; "" while the texts load. */
 export function translate(key: TxKeyPath, options?: TranslateOptions): string {
-  return translator()?.t(key, options) ?? "";
+  return translator()?.t(key, options ?? {}) ?? "";
 }

@@ -5,7 +5,7 @@ import type { TxKeyPath } from "../../i18n";
 import { i18n } from "../../i18n/i18n";
 import { Header } from "./Header";
 
-i18n.store({ en: { test: { title: "Translated title" } } });
+i18n.addResourceBundle("en", "translation", { test: { title: "Translated title" } });
 const TITLE = "test.title" as TxKeyPath;
 
 const emptySlots = () =>

@@ -5,7 +5,9 @@ import type { TxKeyPath } from "../../i18n";
 import { i18n } from "../../i18n/i18n";
 import { TextField } from "./TextField";
 
-i18n.store({ en: { test: { empty: "", hint: "Translated hint", label: "Translated label" } } });
+i18n.addResourceBundle("en", "translation", {
+  test: { empty: "", hint: "Translated hint", label: "Translated label" },
+});
 const tx = (key: string) => `test.${key}` as TxKeyPath;
 
 const inputStyle = () =>

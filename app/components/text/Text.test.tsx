@@ -9,7 +9,7 @@ import { TextPresets, useTextPresets } from "./text.presets";
 
 const presets = useTextPresets.looks.default;
 
-i18n.store({ en: { test: { empty: "", hello: "Hello there" } } });
+i18n.addResourceBundle("en", "translation", { test: { empty: "", hello: "Hello there" } });
 const EMPTY = "test.empty" as TxKeyPath;
 const HELLO = "test.hello" as TxKeyPath;
 

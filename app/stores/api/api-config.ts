@@ -11,8 +11,14 @@ export const DEFAULT_API_CONFIG: ApiConfig = {
   timeout: 10000,
 };
 
+export interface ClientSettings {
+  baseURL: string;
+  timeout: number;
+  headers: Record<string, string>;
+}
+
 /** The HTTP client's settings for `config`: its base address, time-out and JSON answers. */
-export function clientSettings(config: ApiConfig) {
+export function clientSettings(config: ApiConfig): ClientSettings {
   return {
     baseURL: config.url,
     timeout: config.timeout,

@@ -1,13 +1,11 @@
-import type { ApisauceInstance } from "apisauce";
-
-import { ApiConfig, DEFAULT_API_CONFIG } from "./api-config";
-import { httpClient } from "./http-client";
+import { ApiConfig, clientSettings, DEFAULT_API_CONFIG } from "./api-config";
+import { createHttpClient, HttpClient } from "./http-client";
 
 /** The HTTP client held by the environment. */
 export class Api {
   config: ApiConfig;
 
-  private madeClient: (() => Promise<ApisauceInstance>) | undefined;
+  private madeClient: HttpClient | undefined;
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config;
@@ -15,12 +13,12 @@ export class Api {
 
   /** Sets up the underlying client; sends nothing. */
   async setup(): Promise<void> {
-    this.madeClient = httpClient(this.config);
+    await this.client();
   }
 
   /** The underlying client, for requests; set up by `setup`. */
-  client(): Promise<ApisauceInstance> {
-    this.madeClient ??= httpClient(this.config);
-    return this.madeClient();
+  async client(): Promise<HttpClient> {
+    this.madeClient ??= createHttpClient(clientSettings(this.config));
+    return this.madeClient;
   }
 }

@@ -1,2 +1,3 @@
 export * from "./api";
 export * from "./api-config";
+export type { ApiResponse, HttpClient, Problem } from "./http-client";
