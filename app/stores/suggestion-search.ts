@@ -218,6 +218,8 @@ interface Query {
   terms: string[];
   letters: number;
   limits: number[];
+  /** Per typed word: the vocabulary words it is alike. */
+  alike: Map<number, Likeness>[];
   /** Per vocabulary word: its row in `typos` and `at`, or -1. */
   rowOf: Int32Array;
   typos: Float64Array;
@@ -250,11 +252,17 @@ function prepare(index: NameIndex, terms: string[]): Query | null {
     terms,
     letters: terms.reduce((sum, term) => sum + term.length, 0),
     limits: terms.map(matchLimit),
+    alike,
     rowOf,
     typos,
     at,
   };
 }
+
+/** The power a name's share of missed letters is raised to, by its number of words. */
+const WORDS_EXPONENTS: number[] = [];
+const wordsExponent = (count: number): number =>
+  (WORDS_EXPONENTS[count] ??= 1 / Math.sqrt(count));
 
 /**
  * How well the name at `position` matches, lower is better; Infinity when it
@@ -265,6 +273,7 @@ function scoreName(query: Query, index: NameIndex, position: number): number {
   const { words, offsets } = index;
   const first = index.starts[position];
   const end = index.starts[position + 1];
+  const mostMissed = query.letters * MAX_MISSED;
   let missed = 0;
   let firstOffset = Infinity;
   let lastPlace = -1;
@@ -284,14 +293,16 @@ function scoreName(query: Query, index: NameIndex, position: number): number {
       }
     }
     missed += best;
+    // missing only grows: the rest of the typed words cannot bring it back
+    if (missed > mostMissed) return Infinity;
     if (best > query.limits[t]) continue;
     firstOffset = Math.min(firstOffset, found);
     if (place < lastPlace) outOfOrder += 1;
     lastPlace = place;
   }
-  if (firstOffset === Infinity || missed > query.letters * MAX_MISSED) return Infinity;
+  if (firstOffset === Infinity) return Infinity;
   const share = (missed + outOfOrder * INNER_TYPOS) / query.letters + firstOffset * OFFSET_WEIGHT;
-  return Math.max(share, 0.001) ** (1 / Math.sqrt(end - first));
+  return Math.max(share, 0.001) ** wordsExponent(end - first);
 }
 
 /** Whether any word of the name at `position` is alike a typed word. */
@@ -302,19 +313,25 @@ function holdsAlike(query: Query, index: NameIndex, position: number): boolean {
   return false;
 }
 
-/** What one search looked at: the words alike its typed words, and the names holding one. */
+/**
+ * What one search looked at: the names it kept as candidates, and the words
+ * `covered` (1 per vocabulary word) that no name outside them holds.
+ */
 interface Searched {
   names: readonly string[];
-  rowOf: Int32Array;
+  covered: Uint8Array;
   candidates: Int32Array;
 }
 
 /**
- * Whether every word alike now was alike in the `previous` search of the same
- * names: then every name holding one is among its candidates. It holds for
- * most keystrokes that add a letter, not for all: a longer word may forgive
- * one typo more, or match inside words, and a new word has alike words of its
- * own; so it is checked, never assumed.
+ * Whether every name that can match now is among the `previous` search's
+ * candidates. A name outside them holds no covered word, so each typed word
+ * alike covered words alone misses all its letters there; when those letters
+ * are already too many to be suggested, no such name is. It holds for most
+ * keystrokes: a letter added to a word mostly keeps or drops its alike words,
+ * and a new word's letters are few beside the words before it. A longer word
+ * may forgive one typo more, or match inside words, so it is checked, never
+ * assumed.
  */
 function narrows(
   previous: Searched | undefined,
@@ -322,11 +339,22 @@ function narrows(
   query: Query,
 ): previous is Searched {
   if (previous?.names !== index.names) return false;
-  const { rowOf } = query;
-  for (let id = 0; id < rowOf.length; id++) {
-    if (rowOf[id] !== -1 && previous.rowOf[id] === -1) return false;
+  const { covered } = previous;
+  let missedOutside = 0;
+  query.alike.forEach((words, t) => {
+    for (const id of words.keys()) if (covered[id] === 0) return;
+    missedOutside += query.terms[t].length;
+  });
+  return missedOutside > query.letters * MAX_MISSED;
+}
+
+/** The words alike now that no name outside `candidates` holds. */
+function coveredWords(query: Query, previous: Searched | undefined): Uint8Array {
+  const covered = new Uint8Array(query.rowOf.length);
+  for (let id = 0; id < covered.length; id++) {
+    if (query.rowOf[id] !== -1 && (!previous || previous.covered[id] === 1)) covered[id] = 1;
   }
-  return true;
+  return covered;
 }
 
 /** The names holding a word alike a typed word, in stored order: among `among`, or all. */
@@ -380,10 +408,11 @@ function fuzzyMatches<T>(
   if (terms.length === 0) return { results: [] };
   const query = prepare(index, terms);
   if (!query) return { results: [] };
-  const among = narrows(previous, index, query) ? previous.candidates : undefined;
-  const candidates = namesHoldingAlike(query, index, among);
+  const narrowed = narrows(previous, index, query) ? previous : undefined;
+  const candidates = namesHoldingAlike(query, index, narrowed?.candidates);
   const results = ranked(entries, query, index, candidates);
-  return { results, searched: { names: index.names, rowOf: query.rowOf, candidates } };
+  const covered = coveredWords(query, narrowed);
+  return { results, searched: { names: index.names, covered, candidates } };
 }
 
 /**
