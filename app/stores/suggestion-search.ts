@@ -261,8 +261,7 @@ function prepare(index: NameIndex, terms: string[]): Query | null {
 
 /** The power a name's share of missed letters is raised to, by its number of words. */
 const WORDS_EXPONENTS: number[] = [];
-const wordsExponent = (count: number): number =>
-  (WORDS_EXPONENTS[count] ??= 1 / Math.sqrt(count));
+const wordsExponent = (count: number): number => (WORDS_EXPONENTS[count] ??= 1 / Math.sqrt(count));
 
 /**
  * How well the name at `position` matches, lower is better; Infinity when it
