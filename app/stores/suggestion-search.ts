@@ -220,6 +220,8 @@ interface Query {
   limits: number[];
   /** Per typed word: the vocabulary words it is alike. */
   alike: Map<number, Likeness>[];
+  /** The scores worked out in this search, by `scoreOf`'s key. */
+  scores: Map<number, number>;
   /** Per vocabulary word: its row in `typos` and `at`, or -1. */
   rowOf: Int32Array;
   typos: Float64Array;
@@ -253,15 +255,30 @@ function prepare(index: NameIndex, terms: string[]): Query | null {
     letters: terms.reduce((sum, term) => sum + term.length, 0),
     limits: terms.map(matchLimit),
     alike,
+    scores: new Map(),
     rowOf,
     typos,
     at,
   };
 }
 
-/** The power a name's share of missed letters is raised to, by its number of words. */
-const WORDS_EXPONENTS: number[] = [];
-const wordsExponent = (count: number): number => (WORDS_EXPONENTS[count] ??= 1 / Math.sqrt(count));
+/**
+ * The score of a name from what it missed, in half letters (`halves`, typos
+ * and words out of order), where its first match is and how many words it
+ * has. These are few small whole numbers, and the power in the score costs
+ * more than the rest of scoring a name, so each score is worked out once per
+ * search and kept by them.
+ */
+function scoreOf(query: Query, halves: number, firstOffset: number, wordCount: number): number {
+  const fits = Number.isInteger(halves) && firstOffset < 1024 && wordCount < 64;
+  const key = (halves * 1024 + firstOffset) * 64 + wordCount;
+  const known = fits ? query.scores.get(key) : undefined;
+  if (known !== undefined) return known;
+  const share = halves / 2 / query.letters + firstOffset * OFFSET_WEIGHT;
+  const score = Math.max(share, 0.001) ** (1 / Math.sqrt(wordCount));
+  if (fits) query.scores.set(key, score);
+  return score;
+}
 
 /**
  * How well the name at `position` matches, lower is better; Infinity when it
@@ -300,8 +317,7 @@ function scoreName(query: Query, index: NameIndex, position: number): number {
     lastPlace = place;
   }
   if (firstOffset === Infinity) return Infinity;
-  const share = (missed + outOfOrder * INNER_TYPOS) / query.letters + firstOffset * OFFSET_WEIGHT;
-  return Math.max(share, 0.001) ** wordsExponent(end - first);
+  return scoreOf(query, (missed + outOfOrder * INNER_TYPOS) * 2, firstOffset, end - first);
 }
 
 /** Whether any word of the name at `position` is alike a typed word. */
