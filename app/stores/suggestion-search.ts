@@ -363,7 +363,11 @@ function narrows(
   return missedOutside > query.letters * MAX_MISSED;
 }
 
-/** The words alike now that no name outside `candidates` holds. */
+/**
+ * The words that no name outside this search's candidates holds: every word
+ * alike now after a search of all names, and of those only the ones covered
+ * before after a narrowed search.
+ */
 function coveredWords(query: Query, previous: Searched | undefined): Uint8Array {
   const covered = new Uint8Array(query.rowOf.length);
   for (let id = 0; id < covered.length; id++) {
