@@ -59,3 +59,25 @@ describe("the names it searches", () => {
     expect(first.search(HISTORY, HISTORY, "dentist")).toEqual([]);
   });
 });
+
+describe("typed key by key", () => {
+  const names = [
+    "Write essay",
+    "Call professor",
+    "Write 1 Paragraph handwritten",
+    "Read 1 Page",
+    "Email professor about essay",
+    "Watch lecture",
+  ];
+  // each keystroke narrows within the last one's matches where it can: it must find what a fresh search finds
+  it.each(["Write 1 Par", "w professor", "e essay", "wri handwritten", "Read 1 Pag x"])(
+    "%j finds at every key what a fresh search finds",
+    (typed) => {
+      const search = new SuggestionSearch();
+      for (let length = 1; length <= typed.length; length++) {
+        const prefix = typed.slice(0, length);
+        expect(search.search(names, names, prefix)).toEqual(found(prefix, names));
+      }
+    },
+  );
+});

@@ -218,6 +218,10 @@ interface Query {
   terms: string[];
   letters: number;
   limits: number[];
+  /** Per typed word: the vocabulary words it is alike. */
+  alike: Map<number, Likeness>[];
+  /** The scores worked out in this search, by `scoreOf`'s key. */
+  scores: Map<number, number>;
   /** Per vocabulary word: its row in `typos` and `at`, or -1. */
   rowOf: Int32Array;
   typos: Float64Array;
@@ -250,10 +254,30 @@ function prepare(index: NameIndex, terms: string[]): Query | null {
     terms,
     letters: terms.reduce((sum, term) => sum + term.length, 0),
     limits: terms.map(matchLimit),
+    alike,
+    scores: new Map(),
     rowOf,
     typos,
     at,
   };
+}
+
+/**
+ * The score of a name from what it missed, in half letters (`halves`, typos
+ * and words out of order), where its first match is and how many words it
+ * has. These are few small whole numbers, and the power in the score costs
+ * more than the rest of scoring a name, so each score is worked out once per
+ * search and kept by them.
+ */
+function scoreOf(query: Query, halves: number, firstOffset: number, wordCount: number): number {
+  const fits = Number.isInteger(halves) && firstOffset < 1024 && wordCount < 64;
+  const key = (halves * 1024 + firstOffset) * 64 + wordCount;
+  const known = fits ? query.scores.get(key) : undefined;
+  if (known !== undefined) return known;
+  const share = halves / 2 / query.letters + firstOffset * OFFSET_WEIGHT;
+  const score = Math.max(share, 0.001) ** (1 / Math.sqrt(wordCount));
+  if (fits) query.scores.set(key, score);
+  return score;
 }
 
 /**
@@ -265,6 +289,7 @@ function scoreName(query: Query, index: NameIndex, position: number): number {
   const { words, offsets } = index;
   const first = index.starts[position];
   const end = index.starts[position + 1];
+  const mostMissed = query.letters * MAX_MISSED;
   let missed = 0;
   let firstOffset = Infinity;
   let lastPlace = -1;
@@ -284,14 +309,15 @@ function scoreName(query: Query, index: NameIndex, position: number): number {
       }
     }
     missed += best;
+    // missing only grows: the rest of the typed words cannot bring it back
+    if (missed > mostMissed) return Infinity;
     if (best > query.limits[t]) continue;
     firstOffset = Math.min(firstOffset, found);
     if (place < lastPlace) outOfOrder += 1;
     lastPlace = place;
   }
-  if (firstOffset === Infinity || missed > query.letters * MAX_MISSED) return Infinity;
-  const share = (missed + outOfOrder * INNER_TYPOS) / query.letters + firstOffset * OFFSET_WEIGHT;
-  return Math.max(share, 0.001) ** (1 / Math.sqrt(end - first));
+  if (firstOffset === Infinity) return Infinity;
+  return scoreOf(query, (missed + outOfOrder * INNER_TYPOS) * 2, firstOffset, end - first);
 }
 
 /** Whether any word of the name at `position` is alike a typed word. */
@@ -302,19 +328,25 @@ function holdsAlike(query: Query, index: NameIndex, position: number): boolean {
   return false;
 }
 
-/** What one search looked at: the words alike its typed words, and the names holding one. */
+/**
+ * What one search looked at: the names it kept as candidates, and the words
+ * `covered` (1 per vocabulary word) that no name outside them holds.
+ */
 interface Searched {
   names: readonly string[];
-  rowOf: Int32Array;
+  covered: Uint8Array;
   candidates: Int32Array;
 }
 
 /**
- * Whether every word alike now was alike in the `previous` search of the same
- * names: then every name holding one is among its candidates. It holds for
- * most keystrokes that add a letter, not for all: a longer word may forgive
- * one typo more, or match inside words, and a new word has alike words of its
- * own; so it is checked, never assumed.
+ * Whether every name that can match now is among the `previous` search's
+ * candidates. A name outside them holds no covered word, so each typed word
+ * alike covered words alone misses all its letters there; when those letters
+ * are already too many to be suggested, no such name is. It holds for most
+ * keystrokes: a letter added to a word mostly keeps or drops its alike words,
+ * and a new word's letters are few beside the words before it. A longer word
+ * may forgive one typo more, or match inside words, so it is checked, never
+ * assumed.
  */
 function narrows(
   previous: Searched | undefined,
@@ -322,11 +354,26 @@ function narrows(
   query: Query,
 ): previous is Searched {
   if (previous?.names !== index.names) return false;
-  const { rowOf } = query;
-  for (let id = 0; id < rowOf.length; id++) {
-    if (rowOf[id] !== -1 && previous.rowOf[id] === -1) return false;
+  const { covered } = previous;
+  let missedOutside = 0;
+  query.alike.forEach((words, t) => {
+    for (const id of words.keys()) if (covered[id] === 0) return;
+    missedOutside += query.terms[t].length;
+  });
+  return missedOutside > query.letters * MAX_MISSED;
+}
+
+/**
+ * The words that no name outside this search's candidates holds: every word
+ * alike now after a search of all names, and of those only the ones covered
+ * before after a narrowed search.
+ */
+function coveredWords(query: Query, previous: Searched | undefined): Uint8Array {
+  const covered = new Uint8Array(query.rowOf.length);
+  for (let id = 0; id < covered.length; id++) {
+    if (query.rowOf[id] !== -1 && (!previous || previous.covered[id] === 1)) covered[id] = 1;
   }
-  return true;
+  return covered;
 }
 
 /** The names holding a word alike a typed word, in stored order: among `among`, or all. */
@@ -380,10 +427,11 @@ function fuzzyMatches<T>(
   if (terms.length === 0) return { results: [] };
   const query = prepare(index, terms);
   if (!query) return { results: [] };
-  const among = narrows(previous, index, query) ? previous.candidates : undefined;
-  const candidates = namesHoldingAlike(query, index, among);
+  const narrowed = narrows(previous, index, query) ? previous : undefined;
+  const candidates = namesHoldingAlike(query, index, narrowed?.candidates);
   const results = ranked(entries, query, index, candidates);
-  return { results, searched: { names: index.names, rowOf: query.rowOf, candidates } };
+  const covered = coveredWords(query, narrowed);
+  return { results, searched: { names: index.names, covered, candidates } };
 }
 
 /**

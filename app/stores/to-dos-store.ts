@@ -118,15 +118,24 @@ function withoutEmpty<T>(entries: readonly T[], field: string): readonly T[] {
 }
 
 /**
+ * A stored history with each entry's own fields alone. What the app saved
+ * needs no copy: the state tree keeps the loaded value as long as the store
+ * lives, and a copy would hold the whole list a second time.
+ */
+function historyFields(value: unknown): unknown {
+  if (!Array.isArray(value)) return value;
+  if (value.every((entry) => declaredOnly(entry, HISTORY_KEYS) === entry)) return value;
+  return value.map((entry) => declaredOnly(entry, HISTORY_KEYS));
+}
+
+/**
  * The history as one immutable value rather than a node per entry: it holds
  * thousands of entries, and nodes would cost start-up time and memory. The
  * check still looks at every stored entry, and each is stored with only its
  * own fields, in their order. Actions replace the whole value.
  */
 const History = types.optional(
-  plainRecord<readonly HistoryEntry[]>(HistoryShape, (value) =>
-    Array.isArray(value) ? value.map((entry) => declaredOnly(entry, HISTORY_KEYS)) : value,
-  ),
+  plainRecord<readonly HistoryEntry[]>(HistoryShape, historyFields),
   [],
 );
 
@@ -188,9 +197,10 @@ export const ToDosModel = types
   }))
   .extend((self) => {
     // Kept alive so every keystroke reuses the names; rebuilt only when the history changes.
+    // The history is an immutable value, replaced whole: no copy of it is needed.
     const history = computed(
       () => {
-        const entries = self.allTodos.slice();
+        const entries = self.allTodos;
         return { entries, names: entries.map((entry) => entry.name) };
       },
       { keepAlive: true },

@@ -5,8 +5,8 @@ import { TextInput, View, ViewStyle } from "react-native";
 import { SpacerHor } from "../../components";
 import { useStores } from "../../stores";
 import { AlignCenter, FlexRowDirection, spacing, themed } from "../../theme";
-import { AddButton } from "./AddButton";
 import { BlockChip } from "./BlockChip";
+import { ComposedAddButton } from "./ComposedAddButton";
 import { TypedWords } from "./TypedWords";
 
 export interface ComposingPanelProps {
@@ -67,11 +67,7 @@ export const ComposingPanel = observer(function ComposingPanel({ onAdd }: Compos
           onSubmit={add}
         />
         <SpacerHor size={3} />
-        <AddButton
-          accessibilityLabel="Add to-do"
-          disabled={!toDosStore.hasComposedToDo}
-          onPress={add}
-        />
+        <ComposedAddButton onPress={add} />
       </View>
     </View>
   );
