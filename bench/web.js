@@ -279,17 +279,10 @@ async function msPerTick(browser, origin, stored, session) {
   return percentiles(ticks);
 }
 
-async function run() {
+/** Debian's Chromium, reaching nothing but loopback. */
+function launchChromium() {
   const { chromium } = require("playwright-core");
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), "quenlor-bench-"));
-  const cache = path.join(work, "cache");
-  fs.mkdirSync(cache);
-  const appOut = path.join(work, "app-dist");
-  const blankDir = path.join(work, "blank");
-  const blankOut = path.join(work, "blank-dist");
-  const app = await serve(() => appOut);
-  const blank = await serve(() => blankOut);
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: CHROMIUM,
     args: [
       "--disable-gpu",
@@ -300,6 +293,18 @@ async function run() {
       "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
     ],
   });
+}
+
+async function run() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), "quenlor-bench-"));
+  const cache = path.join(work, "cache");
+  fs.mkdirSync(cache);
+  const appOut = path.join(work, "app-dist");
+  const blankDir = path.join(work, "blank");
+  const blankOut = path.join(work, "blank-dist");
+  const app = await serve(() => appOut);
+  const blank = await serve(() => blankOut);
+  const browser = await launchChromium();
   try {
     // analytics uploads go to the serving origin, never out
     exportWeb(ROOT, appOut, cache, {
@@ -391,4 +396,4 @@ async function run() {
   }
 }
 
-module.exports = { run, writeBlankApp };
+module.exports = { exportWeb, launchChromium, run, serve, writeBlankApp };
