@@ -19,6 +19,8 @@ const SAVES = 20;
 // each in before the next comes
 const GAP_MS = 300;
 const ROUNDS = 5;
+// longer than the first tab holds a write back
+const SETTLE_MS = 1500;
 const ADDED = " again";
 
 /** Lets the test switch the page's visibility as a hidden tab would see it. */
@@ -49,20 +51,30 @@ async function mainThreadMs(cdp) {
 }
 
 /**
- * The hidden tab's main-thread ms per gap over `SAVES` gaps, the first tab
- * saving in each when `saving` (per save it saw; the first may join saves).
+ * Main-thread ms of each of `watched` (CDP sessions) over `SAVES` gaps, the
+ * first tab saving in each when `saving`: per save the hidden tab saw (the
+ * first tab may join quick saves into one), else per gap.
  */
-async function hiddenTabMs(first, second, cdp, saving) {
-  const seen = () => second.evaluate(() => window.__savesSeen);
-  const before = await mainThreadMs(cdp);
+async function msPerSave(first, hidden, watched, saving) {
+  const seen = () => hidden.evaluate(() => window.__savesSeen);
+  // a write the first tab still holds back lands before the count starts
+  await first.waitForTimeout(SETTLE_MS);
+  const before = await Promise.all(watched.map(mainThreadMs));
   const seenBefore = await seen();
   for (let n = 0; n < SAVES; n++) {
     // each letter changes the goal, and so the whole state under "root"
     if (saving) await first.keyboard.type(ADDED[n % ADDED.length]);
     await first.waitForTimeout(GAP_MS);
   }
-  const ms = (await mainThreadMs(cdp)) - before;
-  return ms / (saving ? Math.max(1, (await seen()) - seenBefore) : SAVES);
+  const saves = saving ? Math.max(1, (await seen()) - seenBefore) : SAVES;
+  const after = await Promise.all(watched.map(mainThreadMs));
+  return after.map((ms, n) => (ms - before[n]) / saves);
+}
+
+async function watch(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  return cdp;
 }
 
 async function run() {
@@ -91,17 +103,19 @@ async function run() {
     await second.goto(`${app.origin}/`);
     await second.getByText(GOAL, { exact: true }).waitFor();
     await second.evaluate(() => window.__setHidden(true));
-    const cdp = await context.newCDPSession(second);
-    await cdp.send("Performance.enable");
+    // what the browser itself spends on each save in every page of the origin
+    const blank = await context.newPage();
+    await blank.goto(`${app.origin}/__blank`);
+    const watched = [await watch(context, second), await watch(context, blank)];
 
     await first.getByRole("button", { name: "Edit", exact: true }).click();
     await first.getByPlaceholder("Set your goal").press("End");
-    const perSave = [];
+    const saving = [];
     const idle = [];
     // with and without saves by turns, so a change in the machine's load touches both
     for (let round = 0; round < ROUNDS; round++) {
-      perSave.push(await hiddenTabMs(first, second, cdp, true));
-      idle.push(await hiddenTabMs(first, second, cdp, false));
+      saving.push(await msPerSave(first, second, watched, true));
+      idle.push(await msPerSave(first, second, watched, false));
     }
     const goal = await first.getByPlaceholder("Set your goal").inputValue();
 
@@ -123,10 +137,17 @@ async function run() {
         figure:
           "main-thread time of a hidden second tab per save of the first, 10,000-entry history",
         unit: "ms",
-        ...percentiles(perSave),
+        ...percentiles(saving.map(([hiddenMs]) => hiddenMs)),
         baseline: `the hidden tab over ${GAP_MS} ms without a save`,
-        baselineMedian: percentiles(idle).median,
+        baselineMedian: percentiles(idle.map(([hiddenMs]) => hiddenMs)).median,
         target: "<= 5",
+      },
+      {
+        figure: "  the same save in a blank page of the origin (the browser's own share)",
+        unit: "ms",
+        ...percentiles(saving.map(([, blankMs]) => blankMs)),
+        baseline: `the blank page over ${GAP_MS} ms without a save`,
+        baselineMedian: percentiles(idle.map(([, blankMs]) => blankMs)).median,
       },
     ];
   } finally {
