@@ -14,6 +14,7 @@ const BENCHMARKS = [
   ["memory", "memory"],
   ["progress", "progress records"],
   ["web", "web bundle and cold start in Chromium"],
+  ["tabs", "a hidden second tab"],
   ["native", "Android bundle and font files"],
 ];
 

@@ -214,13 +214,14 @@ function countRootWrites() {
 }
 
 /**
- * A fresh page on the page's clock with `stored` in its storage (and
- * `initScript` run before the app), opened on the main screen.
+ * A fresh page with `stored` in its storage (and `initScript` run before the
+ * app), opened on the main screen: on the page's clock when `onClock`, else
+ * on the real one.
  */
-async function openMainOnClock(browser, origin, stored, initScript) {
+async function openMain(browser, origin, stored, { initScript, onClock = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
-  await page.clock.install();
+  if (onClock) await page.clock.install();
   await page.goto(`${origin}/__blank`);
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -235,7 +236,10 @@ async function openMainOnClock(browser, origin, stored, initScript) {
 /** Writes of "root" in each of `MINUTES` minutes of a running work session, on the page's clock. */
 async function sessionWrites(browser, origin, stored) {
   const MINUTES = 5;
-  const { context, page } = await openMainOnClock(browser, origin, stored, countRootWrites);
+  const { context, page } = await openMain(browser, origin, stored, {
+    initScript: countRootWrites,
+    onClock: true,
+  });
   await page.getByRole("button", { name: "Start", exact: true }).click();
   await page.clock.runFor(1000);
   const perMinute = [];
@@ -248,48 +252,69 @@ async function sessionWrites(browser, origin, stored) {
   return perMinute;
 }
 
-/** Main-thread ms (all tasks: script, layout, paint) of the CDP Performance metrics so far. */
-async function mainThreadMs(cdp) {
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  return metrics.find((metric) => metric.name === "TaskDuration").value * 1000;
+// The trace's events for the renderers' task runs, and the page's frames (to
+// find its renderer); the fuller timeline categories would time every script
+// call and add their own cost to each tick.
+const TASK_CATEGORIES = ["toplevel", "disabled-by-default-devtools.timeline"];
+
+/**
+ * Ms of each `seconds` after the trace's start that the renderer main thread
+ * of the page at `origin` spent in tasks (script, style, layout, paint alike).
+ */
+function taskMsPerSecond(traceEvents, origin, seconds) {
+  const started = traceEvents.find((event) => event.name === "TracingStartedInBrowser");
+  const frame = started.args.data.frames.find((f) => !f.parent && f.url.startsWith(origin));
+  const main = traceEvents.find(
+    (event) =>
+      event.ph === "M" &&
+      event.name === "thread_name" &&
+      event.pid === frame.processId &&
+      event.args.name === "CrRendererMain",
+  );
+  const perSecond = Array.from({ length: seconds }, () => 0);
+  let busyUntil = -1;
+  const tasks = traceEvents
+    .filter((event) => event.ph === "X" && event.pid === main.pid && event.tid === main.tid)
+    .filter((event) => event.name === "ThreadControllerImpl::RunTask")
+    .sort((a, b) => a.ts - b.ts);
+  for (const task of tasks) {
+    // a task run inside another is counted with it
+    if (task.ts < busyUntil) continue;
+    busyUntil = task.ts + task.dur;
+    const second = Math.floor((task.ts - started.ts) / 1e6);
+    if (second >= 0 && second < seconds) perSecond[second] += task.dur / 1000;
+  }
+  return perSecond;
 }
 
 /**
- * Main-thread ms per second of the page's clock on the main screen, each
- * second taken alone: with a work session running when `session`, else idle
- * (what the measuring costs by itself). The clock moves the timers; the real
- * pause after each second lets the page draw it.
+ * Main-thread ms per second of the main screen on the real clock, each second
+ * taken alone from a Chrome trace of the page's tasks: with a work session
+ * running when `session`, else idle (the baseline: what the page and the
+ * tracing cost without a countdown). The pointer rests in a corner of the
+ * page, as a mouse would, so the browser checks what is under it after each
+ * change. The seconds start halfway between two ticks.
  */
 async function msPerTick(browser, origin, stored, session) {
-  const TICKS = 30;
-  const { context, page } = await openMainOnClock(browser, origin, stored);
+  const SECONDS = 40;
+  const { context, page } = await openMain(browser, origin, stored);
   if (session) await page.getByRole("button", { name: "Start", exact: true }).click();
-  await page.clock.runFor(5000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
-  const ticks = [];
-  for (let tick = 0; tick < TICKS; tick++) {
-    await page.waitForTimeout(100);
-    const before = await mainThreadMs(cdp);
-    await page.clock.runFor(1000);
-    await page.waitForTimeout(100);
-    ticks.push((await mainThreadMs(cdp)) - before);
-  }
+  await page.mouse.move(5, 5);
+  await page.waitForTimeout(2000);
+  const title = await page.title();
+  if (session) await page.waitForFunction((shown) => document.title !== shown, title);
+  await page.waitForTimeout(500);
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
+  await page.waitForTimeout(SECONDS * 1000 + 500);
+  const trace = JSON.parse(await browser.stopTracing());
   await context.close();
-  return percentiles(ticks);
+  return percentiles(taskMsPerSecond(trace.traceEvents, origin, SECONDS));
 }
 
-async function run() {
+/** Debian's Chromium, reaching nothing but loopback. */
+function launchChromium() {
   const { chromium } = require("playwright-core");
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), "quenlor-bench-"));
-  const cache = path.join(work, "cache");
-  fs.mkdirSync(cache);
-  const appOut = path.join(work, "app-dist");
-  const blankDir = path.join(work, "blank");
-  const blankOut = path.join(work, "blank-dist");
-  const app = await serve(() => appOut);
-  const blank = await serve(() => blankOut);
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: CHROMIUM,
     args: [
       "--disable-gpu",
@@ -300,6 +325,18 @@ async function run() {
       "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
     ],
   });
+}
+
+async function run() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), "quenlor-bench-"));
+  const cache = path.join(work, "cache");
+  fs.mkdirSync(cache);
+  const appOut = path.join(work, "app-dist");
+  const blankDir = path.join(work, "blank");
+  const blankOut = path.join(work, "blank-dist");
+  const app = await serve(() => appOut);
+  const blank = await serve(() => blankOut);
+  const browser = await launchChromium();
   try {
     // analytics uploads go to the serving origin, never out
     exportWeb(ROOT, appOut, cache, {
@@ -391,4 +428,4 @@ async function run() {
   }
 }
 
-module.exports = { run, writeBlankApp };
+module.exports = { exportWeb, launchChromium, run, serve, writeBlankApp };

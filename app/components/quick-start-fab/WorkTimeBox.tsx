@@ -1,4 +1,5 @@
-import { TouchableOpacity, View, ViewStyle } from "react-native";
+import type { Ref } from "react";
+import { Text as RNText, TouchableOpacity, View, ViewStyle } from "react-native";
 
 import { VisuallyHidden } from "../visually-hidden/VisuallyHidden";
 
@@ -16,6 +17,14 @@ export interface WorkTimeBoxProps {
    * minutes left) so that a screen reader is not told every second.
    */
   announcement?: string;
+  /** The counting box and its text, for a countdown that writes its seconds in place. */
+  timerRef?: Ref<View>;
+  textRef?: Ref<RNText>;
+}
+
+/** The counting box's accessible name for the time it shows. */
+export function timerLabel(text: string): string {
+  return `Time left ${text}`;
 }
 
 const useBox = themed((c): ViewStyle => ({
@@ -27,17 +36,25 @@ const useBox = themed((c): ViewStyle => ({
 }));
 
 /** The small grey square of the floating group that shows a work time. */
-export function WorkTimeBox({ text, preset, onPress, announcement }: WorkTimeBoxProps) {
+export function WorkTimeBox({
+  text,
+  preset,
+  onPress,
+  announcement,
+  timerRef,
+  textRef,
+}: WorkTimeBoxProps) {
   const BOX = useBox();
-  const content = <Text preset={preset} text={text} lineBreak={false} />;
+  const content = <Text ref={textRef} preset={preset} text={text} lineBreak={false} />;
   if (!onPress) {
     return (
       <>
         <View
+          ref={timerRef}
           style={BOX}
           accessible
           accessibilityRole="timer"
-          accessibilityLabel={`Time left ${text}`}
+          accessibilityLabel={timerLabel(text)}
         >
           {content}
         </View>

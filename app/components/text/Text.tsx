@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { Platform, Text as RNText, TextProps as RNTextProps, TextStyle } from "react-native";
 
 import { TranslateOptions, translate, TxKeyPath } from "../../i18n";
@@ -19,6 +19,7 @@ export interface TextProps extends RNTextProps {
    * title is a 2); "none" for a word set in a heading's look inside a sentence.
    */
   headingLevel?: HeadingLevel | "none";
+  ref?: Ref<RNText>;
 }
 
 /** A label given as a translation key or as literal text: the translation wins unless empty. */

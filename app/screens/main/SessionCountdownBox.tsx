@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import type { Text as RNText, View } from "react-native";
 
-import { WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
+import { timerLabel, WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
 import { isPageHidden, onAppFrontChange } from "../../services/app-state";
 import { setPageTitle } from "../../services/page-title";
+import { writeTextInPlace } from "../../services/text-in-place";
 import { useStores } from "../../stores";
 import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
@@ -27,8 +29,10 @@ export interface SessionCountdownBoxProps {
 
 /**
  * The running session's time left in the floating group and in the page's
- * title. Each second redraws this box alone. While the app is hidden only the
- * title follows the seconds, and the box catches up when it shows again.
+ * title. Each second redraws this box alone; on the web only its text and
+ * name are written in place, and it renders again when the minutes announced
+ * change. While the app is hidden only the title follows the seconds, and the
+ * box catches up when it shows again.
  */
 export const SessionCountdownBox = observer(function SessionCountdownBox({
   readTimeLeft,
@@ -37,13 +41,28 @@ export const SessionCountdownBox = observer(function SessionCountdownBox({
   // the ticks fall on the whole seconds before the end
   const endsAt = sessionTimeStore.sessionEndsAt;
   const [timeLeft, setTimeLeft] = useState(() => sessionTimeStore.timeLeftAt(Date.now()));
+  const announcement = minutesLeftAnnouncement(timeLeft);
+  const timerRef = useRef<View>(null);
+  const textRef = useRef<RNText>(null);
+  // what the last render announced: within it, seconds may be written in place
+  const rendered = useRef(announcement);
+  useEffect(() => {
+    rendered.current = announcement;
+  }, [announcement]);
 
   useEffect(() => {
+    const draw = (left: number) => {
+      const text = secondsToMinutesAndSecondsString(left);
+      const inPlace =
+        minutesLeftAnnouncement(left) === rendered.current &&
+        writeTextInPlace(textRef.current, text, timerRef.current, timerLabel(text));
+      if (!inPlace) setTimeLeft(left);
+    };
     const show = (): number => {
       const left = readTimeLeft();
       setPageTitle(pageTitle(left));
       // at 0 the session has ended and the box goes; hidden, nobody sees it
-      if (left > 0 && !isPageHidden()) setTimeLeft(left);
+      if (left > 0 && !isPageHidden()) draw(left);
       return left;
     };
     show();
@@ -67,7 +86,9 @@ export const SessionCountdownBox = observer(function SessionCountdownBox({
     <WorkTimeBox
       preset="body"
       text={secondsToMinutesAndSecondsString(timeLeft)}
-      announcement={minutesLeftAnnouncement(timeLeft)}
+      announcement={announcement}
+      timerRef={timerRef}
+      textRef={textRef}
     />
   );
 });
