@@ -10,6 +10,7 @@ const os = require("os");
 const path = require("path");
 const zlib = require("zlib");
 
+const { splitEntry } = require("../scripts/split-entry");
 const { GOAL, snapshotInUse, withFullProgress } = require("./snapshots");
 const { percentiles } = require("./table");
 
@@ -305,6 +306,8 @@ async function run() {
     exportWeb(ROOT, appOut, cache, {
       QUENLOR_AMPLITUDE_SERVER_URL: `${app.origin}/2/httpapi`,
     });
+    // as the app's build ships it (scripts/build-web.js)
+    splitEntry(appOut);
     writeBlankApp(blankDir);
     exportWeb(blankDir, blankOut, cache);
     const appBytes = javaScriptBytes(appOut);
