@@ -12,7 +12,7 @@ const vm = require("node:vm");
 /** V8's hint that every function of the script is called at load. */
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 /** Enough parts to keep a phone's cores compiling, few enough to fetch at once. */
-const PARTS = 6;
+const PARTS = 8;
 const MODULE_START = "__d(";
 
 /**
