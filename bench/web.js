@@ -123,8 +123,9 @@ function serve(folder) {
   );
 }
 
-function exportWeb(projectDir, outDir, cacheDir, extraEnv = {}) {
-  execFileSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outDir], {
+function exportWeb(projectDir, outDir, cacheDir, extraEnv = {}, extraArgs = []) {
+  const args = ["expo", "export", "-p", "web", "--clear", "--output-dir", outDir, ...extraArgs];
+  execFileSync("npx", args, {
     cwd: projectDir,
     stdio: ["ignore", "ignore", "inherit"],
     // the bundler keeps its cache in the temporary folder: one of its own, so
@@ -303,9 +304,13 @@ async function run() {
   });
   try {
     // analytics uploads go to the serving origin, never out
-    exportWeb(ROOT, appOut, cache, {
-      QUENLOR_AMPLITUDE_SERVER_URL: `${app.origin}/2/httpapi`,
-    });
+    exportWeb(
+      ROOT,
+      appOut,
+      cache,
+      { QUENLOR_AMPLITUDE_SERVER_URL: `${app.origin}/2/httpapi` },
+      ["--source-maps"],
+    );
     // as the app's build ships it (scripts/build-web.js)
     splitEntry(appOut);
     writeBlankApp(blankDir);
@@ -394,4 +399,4 @@ async function run() {
   }
 }
 
-module.exports = { run, writeBlankApp };
+module.exports = { run, writeBlankApp, exportWeb, serve };

@@ -55,7 +55,9 @@ async function writeServiceWorker(outDir) {
 
 /** Exports the web app into `outDir` (relative to the project) with the given extra environment. */
 async function buildWeb(outDir = "dist", env = {}) {
-  execFileSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outDir], {
+  // the source maps tell the entry's cut each module's file (and are dropped after it)
+  const exportArgs = ["export", "-p", "web", "--clear", "--source-maps", "--output-dir", outDir];
+  execFileSync("npx", ["expo", ...exportArgs], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", ...env },

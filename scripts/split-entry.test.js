@@ -3,64 +3,99 @@ const fs = require("node:fs");
 const os = require("node:os");
 const path = require("node:path");
 const vm = require("node:vm");
+const { SourceMapGenerator } = require("source-map-js");
 
 const { COMPILE_HINT, cutBundle, splitEntry } = require("./split-entry");
 
 const ENTRY = "/_expo/static/js/web/index-abc.js";
-// a runtime, modules (one over two lines) and the lines that start the app
-const BUNDLE = [
-  "var log=[],mods={};function __d(f,id){mods[id]=f}",
-  '__d(function(){log.push("a")},0,[]);',
-  '__d(function(){log.push("b",`two',
-  "lines`)},1,[]);",
-  '__d(function(){log.push("c")},2,[]);',
-  '__d(function(){log.push("d")},3,[]);',
-  "mods[0]();mods[1]();mods[2]();mods[3]();",
-].join("\n");
+// a runtime, modules (one over two lines, its first without a mapping) and the lines that start the app
+const BUNDLE_LINES = [
+  ["var log=[],mods={};function __d(f,id){mods[id]=f}function __r(id){mods[id]()}", "/runtime.js"],
+  ['__d(function(){log.push("a")},0,[]);', "/app/a.ts"],
+  ['__d(function(){log.push("b",`two', null],
+  ["lines`)},1,[]);", "/node_modules/b/index.js"],
+  ['__d(function(){log.push("c")},2,[]);', "/app/c.ts"],
+  ['__d(function(){log.push("d")},3,[]);', "/app/d.ts"],
+  ...[0, 1, 2, 3].map((id) => [`__r(${id});`, "/runtime.js"]),
+  [`//# sourceMappingURL=${ENTRY}.map`, null],
+];
+const BUNDLE = BUNDLE_LINES.map(([line]) => line).join("\n");
+const RUN_ORDER = ["a", "b", "two\nlines", "c", "d"];
 
-function exportWith(bundle) {
+/** What the page logs when it runs `scripts` in turn. */
+function runInPage(scripts) {
+  const page = vm.createContext({});
+  for (const script of scripts) vm.runInContext(script, page);
+  return page.log;
+}
+
+function sourceMap() {
+  const map = new SourceMapGenerator({ file: "index-abc.js" });
+  BUNDLE_LINES.forEach(([, source], index) => {
+    if (!source) return;
+    const position = { line: index + 1, column: 0 };
+    map.addMapping({ generated: position, original: position, source });
+  });
+  return map.toString();
+}
+
+function exportWith(html) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "split-entry-"));
-  fs.mkdirSync(path.join(dir, path.dirname(ENTRY)), { recursive: true });
-  fs.writeFileSync(path.join(dir, ENTRY), bundle);
-  fs.writeFileSync(
-    path.join(dir, "index.html"),
-    `<html><head><script src="${ENTRY}" defer></script></head><body></body></html>`,
-  );
+  const entry = path.join(dir, ENTRY);
+  fs.mkdirSync(path.dirname(entry), { recursive: true });
+  fs.writeFileSync(entry, BUNDLE);
+  fs.writeFileSync(`${entry}.map`, sourceMap());
+  fs.writeFileSync(path.join(dir, "index.html"), html);
   return dir;
 }
 
-test.each([1, 2, 3, 6])(
-  "cuts only before a module definition, in order, into %i parts",
-  (count) => {
-    const parts = cutBundle(BUNDLE, count);
-    expect(parts.join("\n")).toBe(BUNDLE);
-    expect(parts.length).toBeLessThanOrEqual(count);
-    expect(parts.slice(1).every((part) => part.startsWith("__d("))).toBe(true);
-  },
-);
+const PAGE = `<html><head><script src="${ENTRY}" defer></script></head><body></body></html>`;
 
-test("the page loads the hinted parts in order, and they run as the bundle did", () => {
-  const dir = exportWith(BUNDLE);
-  const sources = splitEntry(dir, 3);
-  expect(sources).toHaveLength(3);
+test.each([
+  [1, ["a", "two"]],
+  [2, ["a", "two", "c"]],
+  [3, []],
+  [6, ["a", "two", "c", "d"]],
+])("%i eager parts of the modules that run at start, the others last", (count, hot) => {
+  const runsAtStart = ({ text }) => hot.some((word) => text.includes(`"${word}`));
+  const parts = cutBundle(BUNDLE, runsAtStart, count);
+  const eager = parts.slice(0, -1);
+  expect(eager.length).toBeLessThanOrEqual(count);
+  expect(eager.every((part) => part.startsWith(COMPILE_HINT))).toBe(true);
+  expect(eager[0]).toContain("function __d");
+  const last = parts[parts.length - 1];
+  expect(last.startsWith(COMPILE_HINT)).toBe(false);
+  expect(last.endsWith("__r(0);\n__r(1);\n__r(2);\n__r(3);")).toBe(true);
+  for (const word of hot) expect(last).not.toContain(`"${word}`);
+  expect(runInPage(parts)).toEqual(RUN_ORDER);
+});
+
+test("the page loads the parts in order, they run as the bundle did, and the maps are gone", () => {
+  const dir = exportWith(PAGE);
+  const sources = splitEntry(dir, ["app/a.ts", "node_modules/b/index.js"]);
   const html = fs.readFileSync(path.join(dir, "index.html"), "utf8");
   const loaded = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
     ([, src]) => src,
   );
   expect(loaded).toEqual(sources);
-  expect(fs.existsSync(path.join(dir, ENTRY))).toBe(false);
   const texts = loaded.map((src) => fs.readFileSync(path.join(dir, src), "utf8"));
-  expect(texts.every((text) => text.startsWith(COMPILE_HINT))).toBe(true);
-  // one page: each part a script of its own, run in turn
-  const page = vm.createContext({});
-  for (const text of texts) vm.runInContext(text, page);
-  expect(page.log).toEqual(["a", "b", "two\nlines", "c", "d"]);
+  expect(runInPage(texts)).toEqual(RUN_ORDER);
+  // the modules named eager, both in a marked part; the others in the last, unmarked one
+  const eager = texts.slice(0, -1).join("\n");
+  expect([eager.includes('"a"'), eager.includes('"b"'), eager.includes('"c"')]).toEqual([
+    true,
+    true,
+    false,
+  ]);
+  expect(fs.readdirSync(path.dirname(path.join(dir, ENTRY))).sort()).toEqual(
+    sources.map((src) => path.basename(src)).sort(),
+  );
+  expect(texts.join("\n")).not.toContain("sourceMappingURL");
   fs.rmSync(dir, { recursive: true });
 });
 
 test("a page without its one entry script is refused", () => {
-  const dir = exportWith(BUNDLE);
-  fs.writeFileSync(path.join(dir, "index.html"), "<html></html>");
-  expect(() => splitEntry(dir)).toThrow("expected one entry script");
+  const dir = exportWith("<html></html>");
+  expect(() => splitEntry(dir, [])).toThrow("expected one entry script");
   fs.rmSync(dir, { recursive: true });
 });

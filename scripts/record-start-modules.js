@@ -1,0 +1,93 @@
+#!/usr/bin/env node
+// Records which modules run at a web start into scripts/start-modules.json,
+// the list that split-entry.js compiles eagerly: it exports the web app with
+// source maps, starts it in Chromium with a fresh store and with a large saved
+// state (the main screen), and keeps the project file of every module whose
+// definition ran. Run it again after changing what the first screens load; a
+// module missing from the list still works, only compiled when first used.
+const fs = require("node:fs");
+const os = require("node:os");
+const path = require("node:path");
+
+const { exportWeb, serve } = require("../bench/web");
+const { GOAL, withFullProgress } = require("../bench/snapshots");
+const { moduleFile, readBundle, sourcesByLine } = require("./split-entry");
+
+const OUT = path.join(__dirname, "start-modules.json");
+const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const STARTS = [
+  { text: "Quenlor", stored: {} },
+  { text: GOAL, stored: { root: JSON.stringify(withFullProgress(10000)) } },
+];
+
+/** Offsets of the functions of each script of the page that ran, while it starts and shows `text`. */
+async function ranOffsets(browser, origin, { text, stored }) {
+  // a phone's window, as the start benchmark uses
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${origin}/__blank`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: false });
+  await page.goto(`${origin}/`);
+  await page.getByText(text).first().waitFor();
+  const { result } = await cdp.send("Profiler.takePreciseCoverage");
+  await context.close();
+  return result
+    .filter(({ url }) => url.startsWith(origin))
+    .map(({ url, functions }) => ({
+      file: new URL(url).pathname,
+      ran: functions
+        .filter(({ ranges }) => ranges[0].count > 0)
+        .map(({ ranges }) => ranges[0].startOffset),
+    }));
+}
+
+/** Project files of the bundle's modules whose definitions start at one of `ran` (offsets). */
+function modulesAt(bundle, map, ran) {
+  const sources = sourcesByLine(map);
+  const starts = new Set(ran);
+  // a module's definition function begins right after `__d(`
+  return readBundle(bundle)
+    .modules.filter(({ offset }) => starts.has(offset + "__d(".length))
+    .map((module) => moduleFile(module, sources))
+    .filter(Boolean);
+}
+
+async function record() {
+  const { chromium } = require("playwright-core");
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), "quenlor-start-modules-"));
+  const out = path.join(work, "dist");
+  const app = await serve(() => out);
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"],
+  });
+  try {
+    exportWeb(path.join(__dirname, ".."), out, work, {}, ["--source-maps"]);
+    const files = new Set();
+    for (const start of STARTS) {
+      for (const { file, ran } of await ranOffsets(browser, app.origin, start)) {
+        const bundle = path.join(out, file);
+        if (!fs.existsSync(`${bundle}.map`)) continue;
+        const map = JSON.parse(fs.readFileSync(`${bundle}.map`, "utf8"));
+        for (const module of modulesAt(fs.readFileSync(bundle, "utf8"), map, ran))
+          files.add(module);
+      }
+    }
+    fs.writeFileSync(OUT, `${JSON.stringify([...files].sort(), null, 2)}\n`);
+    console.log(`${files.size} modules run at a start: ${path.relative(process.cwd(), OUT)}`);
+  } finally {
+    await browser.close();
+    app.server.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+record().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
