@@ -304,13 +304,9 @@ async function run() {
   });
   try {
     // analytics uploads go to the serving origin, never out
-    exportWeb(
-      ROOT,
-      appOut,
-      cache,
-      { QUENLOR_AMPLITUDE_SERVER_URL: `${app.origin}/2/httpapi` },
-      ["--source-maps"],
-    );
+    exportWeb(ROOT, appOut, cache, { QUENLOR_AMPLITUDE_SERVER_URL: `${app.origin}/2/httpapi` }, [
+      "--source-maps",
+    ]);
     // as the app's build ships it (scripts/build-web.js)
     splitEntry(appOut);
     writeBlankApp(blankDir);
