@@ -9,50 +9,21 @@ const fs = require("node:fs");
 const os = require("node:os");
 const path = require("node:path");
 
-const { exportWeb, serve } = require("../bench/web");
+const { exportWeb, ranFunctions, serve } = require("../bench/web");
 const { GOAL, withFullProgress } = require("../bench/snapshots");
-const { moduleFile, readBundle, sourcesByLine } = require("./split-entry");
+const { moduleFile, modulesRun, sourcesByLine } = require("./split-entry");
 
 const OUT = path.join(__dirname, "start-modules.json");
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const STARTS = [
-  { text: "Quenlor", stored: {} },
+  { text: "Quenlor" },
   { text: GOAL, stored: { root: JSON.stringify(withFullProgress(10000)) } },
 ];
 
-/** Offsets of the functions of each script of the page that ran, while it starts and shows `text`. */
-async function ranOffsets(browser, origin, { text, stored }) {
-  // a phone's window, as the start benchmark uses
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  await page.goto(`${origin}/__blank`);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Profiler.enable");
-  await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: false });
-  await page.goto(`${origin}/`);
-  await page.getByText(text).first().waitFor();
-  const { result } = await cdp.send("Profiler.takePreciseCoverage");
-  await context.close();
-  return result
-    .filter(({ url }) => url.startsWith(origin))
-    .map(({ url, functions }) => ({
-      file: new URL(url).pathname,
-      ran: functions
-        .filter(({ ranges }) => ranges[0].count > 0)
-        .map(({ ranges }) => ranges[0].startOffset),
-    }));
-}
-
-/** Project files of the bundle's modules whose definitions start at one of `ran` (offsets). */
+/** Project files of the bundle's modules whose definitions ran (functions starting at `ran`). */
 function modulesAt(bundle, map, ran) {
   const sources = sourcesByLine(map);
-  const starts = new Set(ran);
-  // a module's definition function begins right after `__d(`
-  return readBundle(bundle)
-    .modules.filter(({ offset }) => starts.has(offset + "__d(".length))
+  return modulesRun(bundle, ran)
     .map((module) => moduleFile(module, sources))
     .filter(Boolean);
 }
@@ -70,7 +41,7 @@ async function record() {
     exportWeb(path.join(__dirname, ".."), out, work, {}, ["--source-maps"]);
     const files = new Set();
     for (const start of STARTS) {
-      for (const { file, ran } of await ranOffsets(browser, app.origin, start)) {
+      for (const { file, ran } of await ranFunctions(browser, { origin: app.origin, ...start })) {
         const bundle = path.join(out, file);
         if (!fs.existsSync(`${bundle}.map`)) continue;
         const map = JSON.parse(fs.readFileSync(`${bundle}.map`, "utf8"));

@@ -45,6 +45,13 @@ function readBundle(text) {
   return { head, modules, tail };
 }
 
+/** The bundle's modules whose definitions ran: those whose function starts at one of `offsets`. */
+function modulesRun(text, offsets) {
+  const starts = new Set(offsets);
+  // a module's definition function begins right after `__d(`
+  return readBundle(text).modules.filter(({ offset }) => starts.has(offset + "__d(".length));
+}
+
 /** The project file of a module: that of the first of its lines that has one. */
 function moduleFile(module, sources) {
   return module.lines.map((line) => sources.get(line)).find(Boolean);
@@ -143,4 +150,4 @@ function splitEntry(outDir, startModules = JSON.parse(fs.readFileSync(START_MODU
   return partSources;
 }
 
-module.exports = { COMPILE_HINT, cutBundle, moduleFile, readBundle, sourcesByLine, splitEntry };
+module.exports = { COMPILE_HINT, cutBundle, moduleFile, modulesRun, sourcesByLine, splitEntry };
