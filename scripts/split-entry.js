@@ -133,9 +133,12 @@ function splitEntry(outDir, startModules = JSON.parse(fs.readFileSync(START_MODU
   const { tag, src, file } = findEntry(outDir, html);
   const sources = sourcesByLine(JSON.parse(fs.readFileSync(`${file}.map`, "utf8")));
   const atStart = new Set(startModules);
-  const parts = cutBundle(fs.readFileSync(file, "utf8"), (module) =>
-    atStart.has(moduleFile(module, sources)),
-  );
+  const parts = cutBundle(fs.readFileSync(file, "utf8"), (module) => {
+    const moduleSource = moduleFile(module, sources);
+    // a module of no file is one the bundler wrote (an asset's address, JSON,
+    // types alone): a few bytes, compiled at once
+    return moduleSource === undefined || atStart.has(moduleSource);
+  });
   const partSources = parts.map((part, n) => {
     // a part must stand as a script of its own (this compiles it, runs nothing)
     new vm.Script(part);

@@ -8,7 +8,8 @@ const { SourceMapGenerator } = require("source-map-js");
 const { COMPILE_HINT, cutBundle, splitEntry } = require("./split-entry");
 
 const ENTRY = "/_expo/static/js/web/index-abc.js";
-// a runtime, modules (one over two lines, its first without a mapping) and the lines that start the app
+// a runtime, modules (one over two lines, its first without a mapping; one of
+// no file, as the bundler writes for an asset) and the lines that start the app
 const BUNDLE_LINES = [
   ["var log=[],mods={};function __d(f,id){mods[id]=f}function __r(id){mods[id]()}", "/runtime.js"],
   ['__d(function(){log.push("a")},0,[]);', "/app/a.ts"],
@@ -16,11 +17,12 @@ const BUNDLE_LINES = [
   ["lines`)},1,[]);", "/node_modules/b/index.js"],
   ['__d(function(){log.push("c")},2,[]);', "/app/c.ts"],
   ['__d(function(){log.push("d")},3,[]);', "/app/d.ts"],
-  ...[0, 1, 2, 3].map((id) => [`__r(${id});`, "/runtime.js"]),
+  ['__d(function(){log.push("e")},4,[]);', null],
+  ...[0, 1, 2, 3, 4].map((id) => [`__r(${id});`, "/runtime.js"]),
   [`//# sourceMappingURL=${ENTRY}.map`, null],
 ];
 const BUNDLE = BUNDLE_LINES.map(([line]) => line).join("\n");
-const RUN_ORDER = ["a", "b", "two\nlines", "c", "d"];
+const RUN_ORDER = ["a", "b", "two\nlines", "c", "d", "e"];
 
 /** What the page logs when it runs `scripts` in turn. */
 function runInPage(scripts) {
@@ -55,7 +57,7 @@ test.each([
   [1, ["a", "two"]],
   [2, ["a", "two", "c"]],
   [3, []],
-  [6, ["a", "two", "c", "d"]],
+  [6, ["a", "two", "c", "d", "e"]],
 ])("%i eager parts of the modules that run at start, the others last", (count, hot) => {
   const runsAtStart = ({ text }) => hot.some((word) => text.includes(`"${word}`));
   const parts = cutBundle(BUNDLE, runsAtStart, count);
@@ -65,7 +67,7 @@ test.each([
   expect(eager[0]).toContain("function __d");
   const last = parts[parts.length - 1];
   expect(last.startsWith(COMPILE_HINT)).toBe(false);
-  expect(last.endsWith("__r(0);\n__r(1);\n__r(2);\n__r(3);")).toBe(true);
+  expect(last.endsWith("__r(0);\n__r(1);\n__r(2);\n__r(3);\n__r(4);")).toBe(true);
   for (const word of hot) expect(last).not.toContain(`"${word}`);
   expect(runInPage(parts)).toEqual(RUN_ORDER);
 });
@@ -80,13 +82,10 @@ test("the page loads the parts in order, they run as the bundle did, and the map
   expect(loaded).toEqual(sources);
   const texts = loaded.map((src) => fs.readFileSync(path.join(dir, src), "utf8"));
   expect(runInPage(texts)).toEqual(RUN_ORDER);
-  // the modules named eager, both in a marked part; the others in the last, unmarked one
+  // the modules named eager and the one of no file in marked parts; the others in the last, unmarked one
   const eager = texts.slice(0, -1).join("\n");
-  expect([eager.includes('"a"'), eager.includes('"b"'), eager.includes('"c"')]).toEqual([
-    true,
-    true,
-    false,
-  ]);
+  const inEager = ["a", "b", "c", "d", "e"].map((word) => eager.includes(`"${word}"`));
+  expect(inEager).toEqual([true, true, false, false, true]);
   expect(fs.readdirSync(path.dirname(path.join(dir, ENTRY))).sort()).toEqual(
     sources.map((src) => path.basename(src)).sort(),
   );
