@@ -10,6 +10,7 @@ const os = require("os");
 const path = require("path");
 const zlib = require("zlib");
 
+const { modulesRun, splitEntry } = require("../scripts/split-entry");
 const { GOAL, snapshotInUse, withFullProgress } = require("./snapshots");
 const { percentiles } = require("./table");
 
@@ -122,8 +123,9 @@ function serve(folder) {
   );
 }
 
-function exportWeb(projectDir, outDir, cacheDir, extraEnv = {}) {
-  execFileSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outDir], {
+function exportWeb(projectDir, outDir, cacheDir, extraEnv = {}, extraArgs = []) {
+  const args = ["expo", "export", "-p", "web", "--clear", "--output-dir", outDir, ...extraArgs];
+  execFileSync("npx", args, {
     cwd: projectDir,
     stdio: ["ignore", "ignore", "inherit"],
     // the bundler keeps its cache in the temporary folder: one of its own, so
@@ -171,14 +173,20 @@ async function emulate(page, profile) {
   await cdp.send("Network.emulateNetworkConditions", profile.network);
 }
 
-/** Milliseconds until `text` shows, in a fresh browser context with `stored` in its storage. */
-async function coldStart(browser, { origin, text, stored = {} }, profile) {
+/** A page of a fresh browser context on `origin`, with `stored` in its storage. */
+async function seededPage(browser, origin, stored) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${origin}/__blank`);
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
+  return { context, page };
+}
+
+/** Milliseconds until `text` shows, in a fresh browser context with `stored` in its storage. */
+async function coldStart(browser, { origin, text, stored = {} }, profile) {
+  const { context, page } = await seededPage(browser, origin, stored);
   await page.addInitScript(watchForText, text);
   if (profile) await emulate(page, profile);
   await page.goto(`${origin}/`);
@@ -186,6 +194,47 @@ async function coldStart(browser, { origin, text, stored = {} }, profile) {
   const shownAt = await page.evaluate(() => window.__textShownAt);
   await context.close();
   return shownAt;
+}
+
+/**
+ * The functions that ran in each of the page's own scripts (by path, as
+ * offsets where they start) until `text` shows, with `stored` in storage.
+ */
+async function ranFunctions(browser, { origin, text, stored = {} }) {
+  const { context, page } = await seededPage(browser, origin, stored);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: false });
+  await page.goto(`${origin}/`);
+  await page.getByText(text).first().waitFor();
+  const { result } = await cdp.send("Profiler.takePreciseCoverage");
+  await context.close();
+  return result
+    .filter(({ url }) => url.startsWith(origin))
+    .map(({ url, functions }) => ({
+      file: new URL(url).pathname,
+      ran: functions
+        .filter(({ ranges }) => ranges[0].count > 0)
+        .map(({ ranges }) => ranges[0].startOffset),
+    }));
+}
+
+/**
+ * The modules of the build's last part, compiled only when used, that ran
+ * during any of `starts`: those the list of modules run at a start
+ * (scripts/start-modules.json) lacks.
+ */
+async function lazyAtStart(browser, starts, outDir) {
+  const html = fs.readFileSync(path.join(outDir, "index.html"), "utf8");
+  const last = [...html.matchAll(/<script src="([^"]+)" defer>/g)].map(([, src]) => src).pop();
+  const bundle = fs.readFileSync(path.join(outDir, last), "utf8");
+  const lazy = new Set();
+  for (const start of starts) {
+    const scripts = await ranFunctions(browser, start);
+    const ran = scripts.find(({ file }) => file === last)?.ran ?? [];
+    for (const { offset } of modulesRun(bundle, ran)) lazy.add(offset);
+  }
+  return lazy.size;
 }
 
 /**
@@ -339,9 +388,11 @@ async function run() {
   const browser = await launchChromium();
   try {
     // analytics uploads go to the serving origin, never out
-    exportWeb(ROOT, appOut, cache, {
-      QUENLOR_AMPLITUDE_SERVER_URL: `${app.origin}/2/httpapi`,
-    });
+    exportWeb(ROOT, appOut, cache, { QUENLOR_AMPLITUDE_SERVER_URL: `${app.origin}/2/httpapi` }, [
+      "--source-maps",
+    ]);
+    // as the app's build ships it (scripts/build-web.js)
+    splitEntry(appOut);
     writeBlankApp(blankDir);
     exportWeb(blankDir, blankOut, cache);
     const appBytes = javaScriptBytes(appOut);
@@ -353,6 +404,7 @@ async function run() {
       fresh: { origin: app.origin, text: "Quenlor" },
       large: { origin: app.origin, text: GOAL, stored: large },
     };
+    const lazy = await lazyAtStart(browser, [starts.fresh, starts.large], appOut);
     const fast = await coldStarts(browser, starts);
     const slow = await coldStarts(browser, starts, SLOW_PHONE);
     const longSession = snapshotInUse(10000);
@@ -404,6 +456,14 @@ async function run() {
         "<= 1.2x blank",
       ),
       {
+        figure: "modules run at those starts, yet compiled only when used",
+        unit: "modules",
+        median: lazy,
+        p95: null,
+        baseline: null,
+        target: "0 (else: node scripts/record-start-modules.js)",
+      },
+      {
         figure: `writes of "root" per minute of a running session, 10,000-entry history`,
         unit: "writes",
         ...percentiles(writes),
@@ -428,4 +488,4 @@ async function run() {
   }
 }
 
-module.exports = { exportWeb, launchChromium, run, serve, writeBlankApp };
+module.exports = { exportWeb, launchChromium, ranFunctions, run, serve, writeBlankApp };

@@ -1,10 +1,13 @@
 #!/usr/bin/env node
-// Builds the installable web app: the Expo export, the home-screen icons drawn
+// Builds the installable web app: the Expo export with its entry bundle cut
+// into eagerly compiled parts (split-entry.js), the home-screen icons drawn
 // from assets/app-icon.svg, and a service worker that precaches every exported
 // file, so the app starts with no network after its first visit.
 const { execFileSync } = require("node:child_process");
 const fs = require("node:fs");
 const path = require("node:path");
+
+const { splitEntry } = require("./split-entry");
 
 const root = path.resolve(__dirname, "..");
 const ICON_SIZES = [192, 512];
@@ -29,7 +32,7 @@ async function writeServiceWorker(outDir) {
     globPatterns: ["**/*"],
     globIgnores: ["sw.js", "workbox-*.js", "metadata.json"],
     swDest: path.join(outDir, "sw.js"),
-    // the bundle is one large file
+    // the bundle's parts are large files
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     // every address of the app is its one page
     navigateFallback: "/index.html",
@@ -52,12 +55,15 @@ async function writeServiceWorker(outDir) {
 
 /** Exports the web app into `outDir` (relative to the project) with the given extra environment. */
 async function buildWeb(outDir = "dist", env = {}) {
-  execFileSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", outDir], {
+  // the source maps tell the entry's cut each module's file (and are dropped after it)
+  const exportArgs = ["export", "-p", "web", "--clear", "--source-maps", "--output-dir", outDir];
+  execFileSync("npx", ["expo", ...exportArgs], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", ...env },
   });
   const absolute = path.resolve(root, outDir);
+  splitEntry(absolute);
   await drawIcons(absolute);
   await writeServiceWorker(absolute);
 }

@@ -15,11 +15,11 @@ const FACES = [
   ["Poppins-Bold", "poppins/700Bold/Poppins_700Bold.ttf"],
 ];
 
-/** The icon fonts the app uses, by the face name the icon sets give them, with their glyph maps. */
+/** The icon fonts the app uses, by the face name the icon sets give them. */
 const ICON_FONTS = [
-  ["FontAwesome", "FontAwesome.ttf", "FontAwesome.json"],
-  ["FontAwesome5Free-Regular", "FontAwesome5_Regular.ttf", "FontAwesome5Free.json"],
-  ["FontAwesome5Free-Solid", "FontAwesome5_Solid.ttf", "FontAwesome5Free.json"],
+  ["FontAwesome", "FontAwesome.ttf"],
+  ["FontAwesome5Free-Regular", "FontAwesome5_Regular.ttf"],
+  ["FontAwesome5Free-Solid", "FontAwesome5_Solid.ttf"],
 ];
 
 module.exports = { FACES, ICON_FONTS };

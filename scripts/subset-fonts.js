@@ -2,9 +2,8 @@
 // Writes the app's faces, cut to their Latin part from the published families
 // (the font packages among the dev dependencies): as TTF into app/theme/fonts,
 // which the phone loads at start, and as WOFF2 into public/fonts with their
-// licences, with the icon fonts the app draws glyphs from, each with the
-// glyphs of its glyph map; the phone's icon fonts hold just the glyphs drawn
-// (app/components/font-awesome/glyphs.json). The page declares them itself (public/index.html):
+// licences, with the icon fonts the app draws glyphs from, on the web and on
+// the phone each with just the glyphs drawn (app/components/font-awesome/glyphs.json). The page declares them itself (public/index.html):
 // text is drawn before they arrive, and the icon font loader finds its faces
 // declared and adds no style of its own, which would make the browser reset
 // every face. Run it again after changing a font or an icon package:
@@ -85,18 +84,18 @@ const glyphsOf = (glyphMap) => String.fromCodePoint(...new Set(Object.values(gly
 
 async function writeIconFonts() {
   const drawn = require(path.join(iconSets, "glyphs.json"));
-  for (const [face, file, glyphMap] of ICON_FONTS) {
+  for (const [face, file] of ICON_FONTS) {
     const font = fs.readFileSync(path.join(icons, "Fonts", file));
-    const mapped = glyphsOf(require(path.join(icons, "glyphmaps", glyphMap)));
-    await writeSubset(font, mapped, path.join(target, `${face}.woff2`), "woff2");
-    await writeSubset(font, glyphsOf(drawn[face]), path.join(iconSets, `${face}.ttf`), "truetype");
+    const glyphs = glyphsOf(drawn[face]);
+    await writeSubset(font, glyphs, path.join(target, `${face}.woff2`), "woff2");
+    await writeSubset(font, glyphs, path.join(iconSets, `${face}.ttf`), "truetype");
   }
   const licence = fs.readFileSync(path.join(icons, "LICENSE"), "utf8");
   fs.writeFileSync(
     path.join(target, "LICENSE-FontAwesome.txt"),
     iconLicence(
       "FontAwesome*.woff2",
-      "the glyphs of its glyph maps",
+      "the glyphs the app draws",
       "the OFL-*.txt files beside this one",
     ) + licence,
   );
