@@ -5,7 +5,8 @@
 // (the paint of the last frame that changed the page, once two frames have
 // passed without a change), the first and second letters of a word apart, as
 // they change the list most; then the same for keys typed at the end of a
-// 2,000-character text. Also the time to the next paint, and how much of it
+// 2,000-character text, and the first key typed after opening the screen afresh
+// (a page load each), which may find work the screen left for it. Also the time to the next paint, and how much of it
 // the app's own work and the snapshot save took. Prints figures; it checks
 // nothing. Run with `npm run bench:typing`; `npm run bench` takes its rows
 // through `run()`.
@@ -40,6 +41,10 @@ const LONG_TEXT = (
   .repeat(20)
   .slice(0, 2000);
 const LONG_TEXT_KEYS = " draft";
+/** Fresh opens of the screen for its first key; the first warms up and is not counted. */
+const OPENS = 13;
+/** Between the screen showing and the first key: a person looks before typing. */
+const FIRST_KEY_PAUSE_MS = 300;
 const BASE = `http://127.0.0.1:${APP_PORT}`;
 
 const PREFIXES = [
@@ -197,11 +202,9 @@ async function measureScreen(browser, { size, cpu }) {
     localStorage.clear();
     localStorage.setItem("root", JSON.stringify(root));
   }, rootSnapshot(size));
+  const firstKeys = await typeFirstKeys(page, cdp, cpu);
   await page.goto(BASE);
-  await page.getByRole("button", { name: "Add new to-do" }).click();
-  const input = page.getByRole("textbox", { name: "New to-do" });
-  await input.waitFor();
-  await input.focus();
+  const input = await openScreen(page);
   const opened = await heapMB(cdp);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
   const samples = await typeRounds(page);
@@ -213,7 +216,36 @@ async function measureScreen(browser, { size, cpu }) {
   );
   const rows = await page.getByRole("button", { name: /^Suggestion / }).count();
   await page.close();
-  return { samples, long, rows, saved, opened, heap };
+  return { samples, long, firstKeys, rows, saved, opened, heap };
+}
+
+/** Opens "addToDos" from the main screen and puts the caret in its input. */
+async function openScreen(page) {
+  await page.getByRole("button", { name: "Add new to-do" }).click();
+  const input = page.getByRole("textbox", { name: "New to-do" });
+  await input.waitFor();
+  await input.focus();
+  return input;
+}
+
+/**
+ * The first key typed after opening the screen, each time in a freshly
+ * loaded page, the CPU `cpu` times slower from the opening on.
+ */
+async function typeFirstKeys(page, cdp, cpu) {
+  const samples = [];
+  for (let open = 0; open < OPENS; open++) {
+    await page.goto(BASE);
+    await page.evaluate(instrument);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+    await openScreen(page);
+    await page.waitForTimeout(FIRST_KEY_PAUSE_MS);
+    samples.push(...(await typeKeys(page, TYPED[0])));
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    // the typed words are kept for the next start, which would search them at once
+    await clearInput(page);
+  }
+  return samples.slice(1);
 }
 
 /** The same typing into a bare input: what the browser itself takes from key to paint. */
@@ -312,8 +344,9 @@ async function measureAll() {
 }
 
 /** The keystrokes of one size, by what they measure. */
-function groups({ samples, long }) {
+function groups({ samples, long, firstKeys }) {
   return [
+    [FIRST_KEY, firstKeys, "settled"],
     ["key to settled list", samples, "settled"],
     [
       "1st-2nd letter of a word, key to settled list",
@@ -330,8 +363,11 @@ function groups({ samples, long }) {
   ];
 }
 
+const FIRST_KEY = "first key after opening the screen, key to settled list";
+
 const targetOf = ({ cpu }, title) => {
-  if (title === "key to settled list") return cpu === 1 ? "p95 < 16" : "p95 < 33";
+  if (title === "key to settled list" || title === FIRST_KEY)
+    return cpu === 1 ? "p95 < 16" : "p95 < 33";
   return cpu === 1 && title.startsWith("key at the end") ? "p95 < 50" : null;
 };
 
@@ -404,7 +440,7 @@ function printReport({ bare, sizes }) {
     console.log(`      ${figure(samples, "write")}`);
   }
   console.log(
-    "\nTargets: p95 key to settled list under 16 ms at 50000 entries, under 33 ms at 10000 on a 4x" +
+    "\nTargets: p95 key to settled list, the first key after opening too, under 16 ms at 50000 entries, under 33 ms at 10000 on a 4x" +
       `\nslower CPU, and under 50 ms at the end of a long text at 50000; heap after typing at most ${HEAP_TARGET} MB.` +
       "\nThe figures include the browser's own input delivery and frame (the bare" +
       "\ninput row); the settled list is painted in the frame after the last change to the page.",

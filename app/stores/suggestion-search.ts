@@ -470,10 +470,16 @@ export class SuggestionSearch {
   search<T>(entries: readonly T[], names: readonly string[], typed: string): T[] {
     const query = searchedPart(typed);
     if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(names), query);
-    this.index = indexOf(this.index, names);
-    const { results, searched } = fuzzyMatches(entries, this.index, query, this.previous);
+    const index = this.prepare(names);
+    const { results, searched } = fuzzyMatches(entries, index, query, this.previous);
     this.previous = searched;
     return results;
+  }
+
+  /** Builds the index of `names` ahead of the first search, which then only reads it. */
+  prepare(names: readonly string[]): NameIndex {
+    this.index = indexOf(this.index, names);
+    return this.index;
   }
 
   private lowerOf(names: readonly string[]): string[] {

@@ -663,6 +663,35 @@ describe("suggestions", () => {
     expect(names(store.getAllToDosSorted())).toEqual(["Pay rent"]);
   });
 
+  describe("readied before the first key", () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it("indexes the history once, and the first search only reads it", () => {
+      const store = toDos({ allTodos: studies });
+      const prepare = jest.spyOn(SuggestionSearch.prototype, "prepare");
+      store.suggestionSearchWarmUp()();
+      expect(prepare).toHaveBeenCalledWith(names(studies));
+      store.setToDoTextInputString("Write 1 Par");
+      expect(names(store.getAllToDosSorted())).toEqual(suggestFor("Write 1 Par"));
+    });
+
+    it.each([
+      ["with nothing typed yet", ""],
+      ["with a key typed meanwhile", "kitchn"],
+    ])("does nothing once the history has changed, %s", (_case, typed) => {
+      const store = toDos({ allTodos: studies });
+      const warmUp = store.suggestionSearchWarmUp();
+      store.setToDoTextInputString(typed);
+      store.getAllToDosSorted();
+      store.addToAllTodos("Write thesis outline");
+      const prepare = jest.spyOn(SuggestionSearch.prototype, "prepare");
+      warmUp();
+      expect(prepare).not.toHaveBeenCalled();
+      store.setToDoTextInputString("thesis");
+      expect(names(store.getAllToDosSorted())).toEqual(["Write thesis outline"]);
+    });
+  });
+
   it("follows the history and the typing as they change", () => {
     const store = toDos({ allTodos: studies });
     store.setToDoTextInputString("thesis");

@@ -230,6 +230,17 @@ export const ToDosModel = types
         getAllToDosSorted(): readonly HistoryEntry[] {
           return suggestions.get();
         },
+        /**
+         * Work that readies the search for the history as it is now, to run before
+         * the first keystroke; it does nothing once the history has changed, as
+         * the next search indexes the new one anyway.
+         */
+        suggestionSearchWarmUp(): () => void {
+          const { names } = history.get();
+          return () => {
+            if (history.get().names === names) search.prepare(names);
+          };
+        },
       },
     };
   })

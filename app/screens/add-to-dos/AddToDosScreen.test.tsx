@@ -5,6 +5,7 @@ import { finishedCourseWith } from "../../../test/finished-course";
 import { renderWithStores } from "../../../test/render-with-stores";
 import { goBack } from "../../navigation/navigation-service";
 import { defaultToDosStore, HistoryEntry } from "../../stores";
+import { SuggestionSearch } from "../../stores/suggestion-search";
 import { AddToDosScreen } from "./AddToDosScreen";
 import { ROW_MIN_HEIGHT } from "./SuggestionRow";
 
@@ -173,6 +174,19 @@ describe("AddToDosScreen suggestions", () => {
     press("Choose Write");
     press("Choose 1 Paragraph");
     expect(suggestionNames()[0]).toBe("Write 1 Paragraph essay");
+  });
+
+  it("readies the search once it is drawn, and a key typed before that still finds", () => {
+    const prepare = jest.spyOn(SuggestionSearch.prototype, "prepare");
+    renderScreen({ allTodos: history });
+    expect(prepare).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), "rent");
+    expect(suggestionNames()).toEqual(["Pay rent"]);
+    prepare.mockClear();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(prepare).toHaveBeenCalledTimes(1);
+    prepare.mockRestore();
   });
 
   it("keeps the rows drawn on a keystroke and changes their text", () => {

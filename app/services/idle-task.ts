@@ -1,0 +1,33 @@
+/** Waits no longer than this for an idle moment: a page kept busy still gets the work done. */
+const LONGEST_WAIT_MS = 1000;
+
+interface IdleCallbacks {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+}
+
+/** Idle callbacks where the platform has them (Chromium, the phones), a plain timer elsewhere. */
+function whenIdle(callback: () => void): () => void {
+  const idle = globalThis as IdleCallbacks;
+  if (!idle.requestIdleCallback || !idle.cancelIdleCallback) {
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  const id = idle.requestIdleCallback(callback, { timeout: LONGEST_WAIT_MS });
+  return () => idle.cancelIdleCallback?.(id);
+}
+
+/**
+ * Runs `work` in the first idle moment after the next frame, so it never
+ * delays what is being drawn now. Gives a function that drops it if it has not run.
+ */
+export function runWhenIdle(work: () => void): () => void {
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    cancel = whenIdle(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}
