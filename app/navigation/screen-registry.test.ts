@@ -2,13 +2,13 @@
 // must still find every route registered with its screen.
 import { HelpScreen } from "../screens/lesson/help-pages";
 import { COURSE_ROUTES, MAIN_ROUTES } from "./routes";
-import { COURSE_SCREENS, MAIN_SCREENS } from "./screen-registry";
+import { SCREENS } from "./screen-registry";
 
 test("every route of both stacks has its screen, whatever loads first", () => {
   const missing = [
-    ...COURSE_ROUTES.filter((name) => COURSE_SCREENS[name]() == null),
-    ...MAIN_ROUTES.filter((name) => MAIN_SCREENS[name]() == null),
+    ...COURSE_ROUTES.filter((name) => SCREENS[name]() == null),
+    ...MAIN_ROUTES.filter((name) => SCREENS[name]() == null),
   ];
   expect(missing).toEqual([]);
-  expect(MAIN_SCREENS.help()).toBe(HelpScreen);
+  expect(SCREENS.help()).toBe(HelpScreen);
 });

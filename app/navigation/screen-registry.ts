@@ -49,12 +49,13 @@ import type { CourseRouteName, MainRouteName } from "./routes";
 type ScreenGetter = () => ComponentType;
 
 /**
- * The screen of every route of each stack; a route without its screen does
- * not compile. The stacks keep the order of the route table. Each screen is
+ * The screen of every route, once for both stacks (a chapter read again from
+ * Lessons shows the same screen as in the course); a route without its
+ * screen does not compile. The stacks keep the order of the route table. Each screen is
  * asked for only when its route shows: the web build loads a module where it
  * is first used, so a start runs the code of its first screen alone.
  */
-export const COURSE_SCREENS: Record<CourseRouteName, ScreenGetter> = {
+export const SCREENS: Record<CourseRouteName | MainRouteName, ScreenGetter> = {
   start: () => StartScreen,
   beforestart: () => BeforestartScreen,
   procrastinationScoreInfo: () => ProcrastinationScoreInfoScreen,
@@ -80,36 +81,14 @@ export const COURSE_SCREENS: Record<CourseRouteName, ScreenGetter> = {
   theoryCreateToDos: () => TheoryCreateToDosScreen,
   theoryFinished: () => TheoryFinishedScreen,
   addToDos: () => AddToDosScreen,
-};
-
-export const MAIN_SCREENS: Record<MainRouteName, ScreenGetter> = {
   main: () => MainScreen,
   help: () => HelpScreen,
-  challengeUnhelpfulRulesAndAssumptions: () => ChallengeUnhelpfulRulesAndAssumptionsScreen,
-  challengeExcuses: () => ChallengeExcusesScreen,
   getStarted: () => GetStartedScreen,
   welcome: () => WelcomeScreen,
   demo: () => DemoScreen,
   demoList: () => DemoListScreen,
-  addToDos: () => AddToDosScreen,
   progress: () => ProgressScreen,
   retest: () => RetestScreen,
   lessons: () => LessonsScreen,
-  procrastinationScoreInfo: () => ProcrastinationScoreInfoScreen,
-  introductionUnhelpfulRules: () => IntroductionUnhelpfulRulesScreen,
-  overviewUnhelpfulRules: () => OverviewUnhelpfulRulesScreen,
-  unhelpfulRulesQuiz: () => UnhelpfulRulesQuizScreen,
-  unhelpfulRulesEvaluation: () => UnhelpfulRulesEvaluationScreen,
-  procrasCanBeGoodAndBadExplanation: () => ProcrasCanBeGoodAndBadExplanationScreen,
-  procrastinationConsequences: () => ProcrastinationConsequencesScreen,
-  procrastinationCycle: () => ProcrastinationCycleScreen,
-  nowYouKnowAboutTheProcrastinationCycle: () => NowYouKnowAboutTheProcrastinationCycleScreen,
-  excusesIntro: () => ExcusesIntroScreen,
-  excusesOverview: () => ExcusesOverviewScreen,
-  startWorkingOnUnhelpfulRules: () => StartWorkingOnUnhelpfulRulesScreen,
-  newHelpfulRulesOverview: () => NewHelpfulRulesOverviewScreen,
-  theoryCelebrations: () => TheoryCelebrationsScreen,
-  theoryTodoCreatingIntro: () => TheoryTodoCreatingIntroScreen,
-  theoryCreateToDos: () => TheoryCreateToDosScreen,
   settings: () => SettingsScreen,
 };

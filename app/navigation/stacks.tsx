@@ -2,20 +2,16 @@ import {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
-import type { ComponentType } from "react";
 
 import { useReducedMotion } from "../services/reduced-motion";
 import type { AppParamList } from "./param-lists";
-import { COURSE_ROUTES, MAIN_ROUTES, RouteName } from "./routes";
-import { COURSE_SCREENS, MAIN_SCREENS } from "./screen-registry";
+import { COURSE_ROUTES, MAIN_ROUTES } from "./routes";
+import { SCREENS } from "./screen-registry";
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
-function screensOf<R extends RouteName>(
-  routes: readonly R[],
-  screens: Record<R, () => ComponentType>,
-) {
-  return routes.map((name) => <Stack.Screen key={name} name={name} getComponent={screens[name]} />);
+function screensOf(routes: readonly (keyof typeof SCREENS)[]) {
+  return routes.map((name) => <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />);
 }
 
 const SLIDING: NativeStackNavigationOptions = { headerShown: false };
@@ -39,7 +35,7 @@ export function AppStack({ course }: { course: boolean }) {
       initialRouteName={course ? COURSE_ROUTES[0] : MAIN_ROUTES[0]}
     >
       <Stack.Group navigationKey={course ? "course" : "main"}>
-        {course ? screensOf(COURSE_ROUTES, COURSE_SCREENS) : screensOf(MAIN_ROUTES, MAIN_SCREENS)}
+        {screensOf(course ? COURSE_ROUTES : MAIN_ROUTES)}
       </Stack.Group>
     </Stack.Navigator>
   );
