@@ -1,5 +1,7 @@
 // Expo's bundler settings, and on the web modules evaluated where first used
 // rather than all as the bundle loads, so the first screen waits only for its own.
+// Release bundles are tree-shaken too (.env); the shaker keeps the requires of
+// modules that lead to side effects at the module's start.
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);

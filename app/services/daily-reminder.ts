@@ -1,4 +1,9 @@
-import * as Notifications from "expo-notifications";
+import {
+  SchedulableTriggerInputTypes,
+  addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
+  scheduleNotificationAsync,
+} from "expo-notifications";
 
 import type { DailyNotice, DailyTime } from "./daily-reminder-type";
 import { createChannels, NOTIFICATION_CHANNELS } from "./notification-permission";
@@ -12,14 +17,14 @@ const REMINDER_ID = "daily-reminder";
 let pending: Promise<void> = Promise.resolve();
 
 async function replaceReminder(time: DailyTime | null, notice: DailyNotice): Promise<void> {
-  await Notifications.cancelScheduledNotificationAsync(REMINDER_ID);
+  await cancelScheduledNotificationAsync(REMINDER_ID);
   if (time === null) return;
   await createChannels();
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     identifier: REMINDER_ID,
     content: { title: notice.title, body: notice.body },
     trigger: {
-      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      type: SchedulableTriggerInputTypes.DAILY,
       hour: time.hour,
       minute: time.minute,
       channelId: NOTIFICATION_CHANNELS.dailyReminder.id,
@@ -34,7 +39,7 @@ export function scheduleDailyReminder(time: DailyTime | null, notice: DailyNotic
 
 /** Calls `open` whenever the user taps the reminder; gives back a function that stops it. */
 export function onDailyReminderOpened(open: () => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+  const subscription = addNotificationResponseReceivedListener((response) => {
     if (response.notification.request.identifier === REMINDER_ID) open();
   });
   return () => subscription.remove();

@@ -1,4 +1,10 @@
-import * as Notifications from "expo-notifications";
+import {
+  AndroidImportance,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  type NotificationPermissionsStatus,
+} from "expo-notifications";
 import { Platform } from "react-native";
 
 /** Whether Quenlor may notify: "undetermined" while the system can still ask the user. */
@@ -14,24 +20,21 @@ export const NOTIFICATION_CHANNELS = {
 export async function createChannels(): Promise<void> {
   if (Platform.OS !== "android") return;
   for (const { id, name } of Object.values(NOTIFICATION_CHANNELS)) {
-    await Notifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
     });
   }
 }
 
-function toPermission({
-  granted,
-  canAskAgain,
-}: Notifications.NotificationPermissionsStatus): NotifyPermission {
+function toPermission({ granted, canAskAgain }: NotificationPermissionsStatus): NotifyPermission {
   if (granted) return "granted";
   return canAskAgain ? "undetermined" : "denied";
 }
 
 export async function notificationPermission(): Promise<NotifyPermission> {
   try {
-    return toPermission(await Notifications.getPermissionsAsync());
+    return toPermission(await getPermissionsAsync());
   } catch {
     return "denied";
   }
@@ -41,9 +44,9 @@ export async function notificationPermission(): Promise<NotifyPermission> {
 export async function askForNotifications(): Promise<boolean> {
   try {
     await createChannels();
-    const current = await Notifications.getPermissionsAsync();
+    const current = await getPermissionsAsync();
     if (current.granted || !current.canAskAgain) return current.granted;
-    return (await Notifications.requestPermissionsAsync()).granted;
+    return (await requestPermissionsAsync()).granted;
   } catch {
     return false;
   }

@@ -1,4 +1,8 @@
-import * as Notifications from "expo-notifications";
+import {
+  SchedulableTriggerInputTypes,
+  cancelScheduledNotificationAsync,
+  scheduleNotificationAsync,
+} from "expo-notifications";
 
 import { isAppInFront } from "./app-state";
 import { NOTIFICATION_CHANNELS, notificationPermission } from "./notification-permission";
@@ -20,15 +24,15 @@ export function scheduleSessionEndNotification(endsAt: number): void {
   const mine = ++generation;
   void (async () => {
     if (!(await mayNotify())) return;
-    await Notifications.cancelScheduledNotificationAsync(NOTICE_ID);
+    await cancelScheduledNotificationAsync(NOTICE_ID);
     // A session stopped while this waited has nothing to tell.
     if (mine !== generation) return;
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: NOTICE_ID,
       // iOS plays a sound only when asked; Android's channel plays the default one
       content: { title: SESSION_END_TITLE, body: SESSION_END_MESSAGE, sound: "default" },
       trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        type: SchedulableTriggerInputTypes.DATE,
         date: endsAt,
         channelId: CHANNEL_ID,
       },
@@ -39,11 +43,11 @@ export function scheduleSessionEndNotification(endsAt: number): void {
 /** A session has ended: seen in the app, the scheduled notice is not needed. */
 export function notifySessionEnd(): void {
   if (!isAppInFront()) return;
-  Notifications.cancelScheduledNotificationAsync(NOTICE_ID).catch(() => undefined);
+  cancelScheduledNotificationAsync(NOTICE_ID).catch(() => undefined);
 }
 
 /** The session was stopped: nothing is to be told at its planned end. */
 export function cancelSessionEndNotification(): void {
   generation += 1;
-  Notifications.cancelScheduledNotificationAsync(NOTICE_ID).catch(() => undefined);
+  cancelScheduledNotificationAsync(NOTICE_ID).catch(() => undefined);
 }
