@@ -1,4 +1,5 @@
-import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree";
+import { computed } from "mobx";
+import { getSnapshot } from "mobx-state-tree";
 
 import { Environment } from "./environment";
 import { holdsAll, mergeSnapshots } from "./merge-snapshots";
@@ -8,6 +9,7 @@ import { repairSnapshot } from "./repair-snapshot";
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
 import { storage as defaultStorage, SaveFailure, StorageAdapter } from "./storage";
+import { afterEveryChange } from "./tree-changes";
 import { isRecord } from "./model-helpers";
 import {
   isTypedWordsPath,
@@ -296,20 +298,14 @@ function saveChanges(
   storedReplacements.set(rootStore, trySave);
   const saveTyped = typedWordsSaver(storage, rootStore.toDosStore.toDoTextInputString);
   let applying = false;
-  // whether the change under way touches more than the typed words
-  let wholeStateChanged = false;
-  onPatch(rootStore, ({ path }) => {
-    if (!isTypedWordsPath(path)) wholeStateChanged = true;
-  });
-  onSnapshot(rootStore, () => {
-    const whole = wholeStateChanged;
-    wholeStateChanged = false;
+  // Kept up to date part by part, and built only when a save needs it.
+  const snapshot = computed(() => getSnapshot(rootStore), { keepAlive: true });
+  afterEveryChange(rootStore, (paths) => {
     if (applying) return;
     // what another instance saved and is still held back comes first, so neither is lost
     takeInHeld();
-    const snapshot = getSnapshot(rootStore);
-    saveTyped(snapshot);
-    if (whole) save(snapshot);
+    saveTyped(rootStore.toDosStore.toDoTextInputString);
+    if (!paths.every(isTypedWordsPath)) save(snapshot.get());
   });
 
   const takeInHeld = savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
