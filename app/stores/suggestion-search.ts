@@ -59,6 +59,8 @@ const MIN_INNER_LENGTH = 3;
 const MAX_MISSED = 0.5;
 /** What a character between the name's start and its first match costs, as a share of the letters. */
 const OFFSET_WEIGHT = 0.01;
+/** How many first letters the warm-up searches: one run leaves the code still partly cold. */
+const WARM_UP_SEARCHES = 3;
 /** The typed words whose likenesses are kept: a keystroke changes only the last word. */
 const MAX_CACHED_TERMS = 64;
 
@@ -480,6 +482,23 @@ export class SuggestionSearch {
   prepare(names: readonly string[]): NameIndex {
     this.index = indexOf(this.index, names);
     return this.index;
+  }
+
+  /**
+   * Builds the index, then runs searches whose results are dropped, as the
+   * first keys do (a letter, then a second one narrowing it) with the first
+   * letters of the newest names: the first searches run cold, several times
+   * slower than once the engine has compiled them, and this leaves that to an
+   * idle moment instead of the first key. Later searches give the same.
+   */
+  warmUp<T>(entries: readonly T[], names: readonly string[]): void {
+    const index = this.prepare(names);
+    for (const name of names.slice(-WARM_UP_SEARCHES)) {
+      const letter = searchedPart(name.trim().charAt(0));
+      if (letter === "" || BEYOND_MATCHER.test(letter)) continue;
+      const { searched } = fuzzyMatches(entries, index, letter, undefined);
+      fuzzyMatches(entries, index, `${letter}r`, searched);
+    }
   }
 
   private lowerOf(names: readonly string[]): string[] {

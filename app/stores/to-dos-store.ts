@@ -236,9 +236,9 @@ export const ToDosModel = types
          * the next search indexes the new one anyway.
          */
         suggestionSearchWarmUp(): () => void {
-          const { names } = history.get();
+          const { entries, names } = history.get();
           return () => {
-            if (history.get().names === names) search.prepare(names);
+            if (history.get().names === names) search.warmUp(entries, names);
           };
         },
       },

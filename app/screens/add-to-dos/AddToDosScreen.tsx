@@ -26,7 +26,7 @@ export const AddToDosScreen = observer(function AddToDosScreen() {
   const { height } = useWindowDimensions();
   const { bannerProps, showTodoAdded } = useTodoAddedBanner();
 
-  // The search's index is built once the screen is drawn, not by the first key typed.
+  // The search is readied (its index built, its code run) once the screen is drawn, not by the first key.
   useEffect(() => runWhenIdle(toDosStore.suggestionSearchWarmUp()), [toDosStore]);
 
   // A row may show another suggestion right after a press: a second press of a
