@@ -1,5 +1,4 @@
-import { computed } from "mobx";
-import { getSnapshot } from "mobx-state-tree";
+import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree";
 
 import { Environment } from "./environment";
 import { holdsAll, mergeSnapshots } from "./merge-snapshots";
@@ -9,7 +8,6 @@ import { repairSnapshot } from "./repair-snapshot";
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
 import { storage as defaultStorage, SaveFailure, StorageAdapter } from "./storage";
-import { afterEveryChange } from "./tree-changes";
 import { isRecord } from "./model-helpers";
 import {
   isTypedWordsPath,
@@ -298,14 +296,20 @@ function saveChanges(
   storedReplacements.set(rootStore, trySave);
   const saveTyped = typedWordsSaver(storage, rootStore.toDosStore.toDoTextInputString);
   let applying = false;
-  // Kept up to date part by part, and built only when a save needs it.
-  const snapshot = computed(() => getSnapshot(rootStore), { keepAlive: true });
-  afterEveryChange(rootStore, (paths) => {
+  // whether the change under way touches more than the typed words
+  let wholeStateChanged = false;
+  onPatch(rootStore, ({ path }) => {
+    if (!isTypedWordsPath(path)) wholeStateChanged = true;
+  });
+  onSnapshot(rootStore, () => {
+    const whole = wholeStateChanged;
+    wholeStateChanged = false;
     if (applying) return;
     // what another instance saved and is still held back comes first, so neither is lost
     takeInHeld();
-    saveTyped(rootStore.toDosStore.toDoTextInputString);
-    if (!paths.every(isTypedWordsPath)) save(snapshot.get());
+    const snapshot = getSnapshot(rootStore);
+    saveTyped(snapshot);
+    if (whole) save(snapshot);
   });
 
   const takeInHeld = savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {

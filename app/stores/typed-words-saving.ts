@@ -1,4 +1,4 @@
-import type { RootStore } from "./root-store";
+import type { RootStore, RootStoreSnapshot } from "./root-store";
 import type { StorageAdapter } from "./storage";
 
 /**
@@ -8,6 +8,8 @@ import type { StorageAdapter } from "./storage";
  * them as of its own last save; this key is never older than that.
  */
 export const TYPED_WORDS_STORAGE_KEY = "root.typing";
+
+type Snapshot = RootStoreSnapshot;
 
 /** Whether a change at `path` (a patch's path in the tree) is one of the typed words alone. */
 export const isTypedWordsPath = (path: string) => path === "/toDosStore/toDoTextInputString";
@@ -32,7 +34,8 @@ export function restoreTypedWords(rootStore: RootStore, typed: string | undefine
 /** Saves the typed words under their own key whenever they change from `saved`, the ones at the start. */
 export function typedWordsSaver(storage: StorageAdapter, saved: string) {
   let last = saved;
-  return (typed: string) => {
+  return (snapshot: Snapshot) => {
+    const typed = snapshot.toDosStore.toDoTextInputString;
     if (typed === last) return;
     last = typed;
     void storage.save(TYPED_WORDS_STORAGE_KEY, typed);
