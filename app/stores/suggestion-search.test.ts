@@ -79,7 +79,10 @@ describe("typed key by key", () => {
     ),
   )("%j finds at every key what a fresh search finds%s", (typed, _after, warmed) => {
     const search = new SuggestionSearch();
-    if (warmed) search.warmUp(names, names);
+    if (warmed) {
+      search.prepare(names);
+      search.warmUp(names, names, typed[0]);
+    }
     for (let length = 1; length <= typed.length; length++) {
       const prefix = typed.slice(0, length);
       expect(search.search(names, names, prefix)).toEqual(found(prefix, names));

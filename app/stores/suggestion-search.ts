@@ -59,8 +59,6 @@ const MIN_INNER_LENGTH = 3;
 const MAX_MISSED = 0.5;
 /** What a character between the name's start and its first match costs, as a share of the letters. */
 const OFFSET_WEIGHT = 0.01;
-/** How many first letters the warm-up searches: one run leaves the code still partly cold. */
-const WARM_UP_SEARCHES = 3;
 /** The typed words whose likenesses are kept: a keystroke changes only the last word. */
 const MAX_CACHED_TERMS = 64;
 
@@ -485,20 +483,19 @@ export class SuggestionSearch {
   }
 
   /**
-   * Builds the index, then runs searches whose results are dropped, as the
-   * first keys do (a letter, then a second one narrowing it) with the first
-   * letters of the newest names: the first searches run cold, several times
-   * slower than once the engine has compiled them, and this leaves that to an
-   * idle moment instead of the first key. Later searches give the same.
+   * Runs searches whose results are dropped, as the first keys do: `letter`,
+   * then a second letter narrowing it. The first searches run cold, several
+   * times slower than once the engine has compiled their code, and this
+   * leaves that to an idle moment instead of the first key. Later searches
+   * give the same. It runs on the index `prepare` built for `names`, and
+   * does nothing without one.
    */
-  warmUp<T>(entries: readonly T[], names: readonly string[]): void {
-    const index = this.prepare(names);
-    for (const name of names.slice(-WARM_UP_SEARCHES)) {
-      const letter = searchedPart(name.trim().charAt(0));
-      if (letter === "" || BEYOND_MATCHER.test(letter)) continue;
-      const { searched } = fuzzyMatches(entries, index, letter, undefined);
-      fuzzyMatches(entries, index, `${letter}r`, searched);
-    }
+  warmUp<T>(entries: readonly T[], names: readonly string[], letter: string): void {
+    const { index } = this;
+    const typed = searchedPart(letter);
+    if (index?.names !== names || typed === "" || BEYOND_MATCHER.test(typed)) return;
+    const { searched } = fuzzyMatches(entries, index, typed, undefined);
+    fuzzyMatches(entries, index, `${typed}r`, searched);
   }
 
   private lowerOf(names: readonly string[]): string[] {
