@@ -1,4 +1,4 @@
-import { runWhenIdle } from "./idle-task";
+import { runEachWhenIdle, runWhenIdle } from "./idle-task";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,4 +41,20 @@ test("waits for an idle callback where there is one, for a second at most", () =
     delete idle.requestIdleCallback;
     delete idle.cancelIdleCallback;
   }
+});
+
+test("runs steps one per idle moment, and drops those left when cancelled", () => {
+  const ran: number[] = [];
+  const cancel = runEachWhenIdle([1, 2, 3].map((step) => () => ran.push(step)));
+  expect(ran).toEqual([]);
+  // a frame, then the idle moment: one step each time
+  jest.runOnlyPendingTimers();
+  jest.runOnlyPendingTimers();
+  expect(ran).toEqual([1]);
+  jest.runOnlyPendingTimers();
+  jest.runOnlyPendingTimers();
+  expect(ran).toEqual([1, 2]);
+  cancel();
+  jest.runAllTimers();
+  expect(ran).toEqual([1, 2]);
 });

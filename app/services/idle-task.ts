@@ -31,3 +31,21 @@ export function runWhenIdle(work: () => void): () => void {
     cancel();
   };
 }
+
+/**
+ * Runs `steps` one after another, each as `runWhenIdle` runs its work, so that
+ * a key or a tap that comes meanwhile waits for one step at most. Gives a
+ * function that drops the steps that have not run.
+ */
+export function runEachWhenIdle(steps: readonly (() => void)[]): () => void {
+  let cancel = () => {};
+  const runFrom = (step: number) => {
+    if (step >= steps.length) return;
+    cancel = runWhenIdle(() => {
+      steps[step]();
+      runFrom(step + 1);
+    });
+  };
+  runFrom(0);
+  return () => cancel();
+}

@@ -26,10 +26,13 @@ function typingInShownField(): boolean {
 export function focusScreenTitle(): void {
   let frames = 0;
   const attempt = () => {
-    const title = Array.from(document.querySelectorAll<HTMLElement>(TITLE)).filter(isShown).pop();
     // a screen that opens on a text field (to type at once) keeps it; one that
-    // goes may still show its field for a frame or two
-    if (title && !typingInShownField()) {
+    // goes may still show its field for a frame or two. Asked first: while the
+    // user types, each frame then skips the search for titles.
+    const title = typingInShownField()
+      ? undefined
+      : Array.from(document.querySelectorAll<HTMLElement>(TITLE)).filter(isShown).pop();
+    if (title) {
       // focusable from code only, not a Tab stop
       title.tabIndex = -1;
       title.focus();

@@ -70,14 +70,22 @@ describe("typed key by key", () => {
     "Watch lecture",
   ];
   // each keystroke narrows within the last one's matches where it can: it must find what a fresh search finds
-  it.each(["Write 1 Par", "w professor", "e essay", "wri handwritten", "Read 1 Pag x"])(
-    "%j finds at every key what a fresh search finds",
-    (typed) => {
-      const search = new SuggestionSearch();
-      for (let length = 1; length <= typed.length; length++) {
-        const prefix = typed.slice(0, length);
-        expect(search.search(names, names, prefix)).toEqual(found(prefix, names));
-      }
-    },
-  );
+  it.each(
+    ["Write 1 Par", "w professor", "e essay", "wri handwritten", "Read 1 Pag x"].flatMap(
+      (typed) => [
+        [typed, "", false],
+        [typed, ", after a warm-up", true],
+      ],
+    ),
+  )("%j finds at every key what a fresh search finds%s", (typed, _after, warmed) => {
+    const search = new SuggestionSearch();
+    if (warmed) {
+      search.prepare(names);
+      search.warmUp(names, names, typed[0]);
+    }
+    for (let length = 1; length <= typed.length; length++) {
+      const prefix = typed.slice(0, length);
+      expect(search.search(names, names, prefix)).toEqual(found(prefix, names));
+    }
+  });
 });

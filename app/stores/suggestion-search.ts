@@ -482,6 +482,22 @@ export class SuggestionSearch {
     return this.index;
   }
 
+  /**
+   * Runs searches whose results are dropped, as the first keys do: `letter`,
+   * then a second letter narrowing it. The first searches run cold, several
+   * times slower than once the engine has compiled their code, and this
+   * leaves that to an idle moment instead of the first key. Later searches
+   * give the same. It runs on the index `prepare` built for `names`, and
+   * does nothing without one.
+   */
+  warmUp<T>(entries: readonly T[], names: readonly string[], letter: string): void {
+    const { index } = this;
+    const typed = searchedPart(letter);
+    if (index?.names !== names || typed === "" || BEYOND_MATCHER.test(typed)) return;
+    const { searched } = fuzzyMatches(entries, index, typed, undefined);
+    fuzzyMatches(entries, index, `${typed}r`, searched);
+  }
+
   private lowerOf(names: readonly string[]): string[] {
     if (this.lowerCased?.names !== names) {
       this.lowerCased = { names, lower: names.map((name) => name.toLocaleLowerCase()) };

@@ -669,7 +669,7 @@ describe("suggestions", () => {
     it("indexes the history once, and the first search only reads it", () => {
       const store = toDos({ allTodos: studies });
       const prepare = jest.spyOn(SuggestionSearch.prototype, "prepare");
-      store.suggestionSearchWarmUp()();
+      store.suggestionSearchWarmUp().forEach((step) => step());
       expect(prepare).toHaveBeenCalledWith(names(studies));
       store.setToDoTextInputString("Write 1 Par");
       expect(names(store.getAllToDosSorted())).toEqual(suggestFor("Write 1 Par"));
@@ -685,7 +685,7 @@ describe("suggestions", () => {
       store.getAllToDosSorted();
       store.addToAllTodos("Write thesis outline");
       const prepare = jest.spyOn(SuggestionSearch.prototype, "prepare");
-      warmUp();
+      warmUp.forEach((step) => step());
       expect(prepare).not.toHaveBeenCalled();
       store.setToDoTextInputString("thesis");
       expect(names(store.getAllToDosSorted())).toEqual(["Write thesis outline"]);

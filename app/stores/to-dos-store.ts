@@ -139,6 +139,9 @@ const History = types.optional(
   [],
 );
 
+/** How many first letters the search is run with before the first key: one run leaves its code partly cold. */
+const WARM_UP_LETTERS = 3;
+
 /** The most to-dos the list holds at a time. */
 export const MAX_TO_DOS = 5;
 
@@ -231,15 +234,24 @@ export const ToDosModel = types
           return suggestions.get();
         },
         /**
-         * Work that readies the search for the history as it is now, to run before
-         * the first keystroke; it does nothing once the history has changed, as
-         * the next search indexes the new one anyway.
+         * Work that readies the search for the history as it is now, in steps
+         * to run one at a time before the first keystroke: the index, then
+         * searches like the first keys' with the first letters of the newest
+         * names. Each does nothing once the history has changed, as the next
+         * search indexes the new one anyway.
          */
-        suggestionSearchWarmUp(): () => void {
-          const { names } = history.get();
-          return () => {
-            if (history.get().names === names) search.prepare(names);
-          };
+        suggestionSearchWarmUp(): (() => void)[] {
+          const { entries, names } = history.get();
+          const unchanged = () => history.get().names === names;
+          const letters = names.slice(-WARM_UP_LETTERS).map((name) => name.trim().charAt(0));
+          return [
+            () => {
+              if (unchanged()) search.prepare(names);
+            },
+            ...letters.map((letter) => () => {
+              if (unchanged()) search.warmUp(entries, names, letter);
+            }),
+          ];
         },
       },
     };

@@ -5,7 +5,7 @@ import { useWindowDimensions, View, ViewStyle } from "react-native";
 import { BackChevron, Screen, Text } from "../../components";
 import { useRemovalGuard } from "../../components/removal-guard/useRemovalGuard";
 import { VISUALLY_HIDDEN } from "../../components/visually-hidden/VisuallyHidden";
-import { runWhenIdle } from "../../services/idle-task";
+import { runEachWhenIdle } from "../../services/idle-task";
 import { useStores } from "../../stores";
 import { Flex1, spacing } from "../../theme";
 import { ComposingPanel } from "./ComposingPanel";
@@ -26,8 +26,8 @@ export const AddToDosScreen = observer(function AddToDosScreen() {
   const { height } = useWindowDimensions();
   const { bannerProps, showTodoAdded } = useTodoAddedBanner();
 
-  // The search's index is built once the screen is drawn, not by the first key typed.
-  useEffect(() => runWhenIdle(toDosStore.suggestionSearchWarmUp()), [toDosStore]);
+  // The search is readied (its index built, its code run) once the screen is drawn, not by the first key.
+  useEffect(() => runEachWhenIdle(toDosStore.suggestionSearchWarmUp()), [toDosStore]);
 
   // A row may show another suggestion right after a press: a second press of a
   // double press must not add that one too.
