@@ -11,8 +11,11 @@ const HISTORY = [
   "Étude de cas",
 ];
 
+/** A search of plain texts, each its own name. */
+const searchOfTexts = () => new SuggestionSearch((name: string) => name);
+
 const found = (typed: string, names: readonly string[] = HISTORY) =>
-  new SuggestionSearch().search(names, names, typed);
+  searchOfTexts().search(names, typed);
 
 describe("the typos forgiven, by the length of the typed word", () => {
   it.each([
@@ -46,17 +49,17 @@ describe("the names it searches", () => {
     ["grows with the history", ["Pay rent"], ["Pay rent", "Call dentist"], ["Call dentist"]],
     ["follows a history replaced", ["Call dentist"], ["Pay rent"], []],
   ])("%s", (_case, before, after, result) => {
-    const search = new SuggestionSearch();
-    search.search(before, before, "dentist");
-    expect(search.search(after, after, "dentist")).toEqual(result);
+    const search = searchOfTexts();
+    search.search(before, "dentist");
+    expect(search.search(after, "dentist")).toEqual(result);
   });
 
   it("keeps each search's index to itself", () => {
-    const [first, second] = [new SuggestionSearch(), new SuggestionSearch()];
+    const [first, second] = [searchOfTexts(), searchOfTexts()];
     const other = ["Call dentist"];
-    expect(first.search(HISTORY, HISTORY, "rent")).toEqual(["Pay rent"]);
-    expect(second.search(other, other, "dentist")).toEqual(["Call dentist"]);
-    expect(first.search(HISTORY, HISTORY, "dentist")).toEqual([]);
+    expect(first.search(HISTORY, "rent")).toEqual(["Pay rent"]);
+    expect(second.search(other, "dentist")).toEqual(["Call dentist"]);
+    expect(first.search(HISTORY, "dentist")).toEqual([]);
   });
 });
 
@@ -73,10 +76,10 @@ describe("typed key by key", () => {
   it.each(["Write 1 Par", "w professor", "e essay", "wri handwritten", "Read 1 Pag x"])(
     "%j finds at every key what a fresh search finds",
     (typed) => {
-      const search = new SuggestionSearch();
+      const search = searchOfTexts();
       for (let length = 1; length <= typed.length; length++) {
         const prefix = typed.slice(0, length);
-        expect(search.search(names, names, prefix)).toEqual(found(prefix, names));
+        expect(search.search(names, prefix)).toEqual(found(prefix, names));
       }
     },
   );

@@ -15,24 +15,38 @@
  * approximate-match ranking does; equal ones keep their stored order.
  */
 
+/** Word ids or offsets: two bytes each while they fit, four beyond. */
+type Packed = Uint16Array | Int32Array;
+
 /** The names' words, each kept once, and which of them every name holds. */
-interface NameIndex {
-  /** The names indexed so far: a history only grows, so a longer one extends its index. */
-  names: readonly string[];
+interface NameIndex<T = unknown> {
+  /** The entries indexed so far: a history only grows, so a longer one extends its index. */
+  entries: readonly T[];
   /** Every distinct lower-cased word. */
   vocabulary: string[];
-  wordIds: Map<string, number>;
   /**
    * Every name's words in order, as ids into `vocabulary`, and their offsets in
    * the name; the words of name `p` run from `starts[p]` to `starts[p + 1]`.
    * Typed arrays of their exact length: a list grown by pushing holds up to half
    * as much again, and these are the largest part of the index.
    */
-  words: Int32Array;
-  offsets: Int32Array;
+  words: Packed;
+  offsets: Packed;
   starts: Int32Array;
   /** Per typed word: every vocabulary word it is alike, for the words seen so far. */
-  termCosts: Map<string, { scanned: number; alike: Map<number, Likeness> }>;
+  termCosts: Map<string, Alike>;
+}
+
+/**
+ * The vocabulary words one typed word is alike (those up to `scanned`), as
+ * parallel arrays: the word's id, with how many typos, found how far into it.
+ */
+interface Alike {
+  scanned: number;
+  ids: Int32Array;
+  /** Typos in halves: a match inside a word counts as half a typo. */
+  halfTypos: Int32Array;
+  at: Int32Array;
 }
 
 /** How a typed word is alike a word: with how many typos, found how far into the word. */
@@ -133,22 +147,32 @@ function wordsOf(text: string): string[] {
   return words;
 }
 
-/** `kept` followed by `added`. */
-function joined(kept: Int32Array, added: readonly number[]): Int32Array {
-  const all = new Int32Array(kept.length + added.length);
+/** `kept` followed by `added`, in two bytes each while every value (at most `max`) fits. */
+function joined(kept: Packed, added: readonly number[], max: number): Packed {
+  const wide = kept instanceof Int32Array || max > 0xffff;
+  const all = wide
+    ? new Int32Array(kept.length + added.length)
+    : new Uint16Array(kept.length + added.length);
   all.set(kept);
   all.set(added, kept.length);
   return all;
 }
 
-function addNames(index: NameIndex, names: readonly string[], from: number): void {
-  const { wordIds, vocabulary } = index;
+function addNames<T>(
+  index: NameIndex<T>,
+  entries: readonly T[],
+  nameOf: (entry: T) => string,
+): void {
+  const { vocabulary } = index;
+  // only while indexing: it would cost as much again as the vocabulary to keep
+  const wordIds = new Map(vocabulary.map((word, id) => [word, id]));
   const words: number[] = [];
   const offsets: number[] = [];
   const starts: number[] = [];
+  let lastOffset = 0;
   const first = index.words.length;
-  for (let position = from; position < names.length; position++) {
-    eachWord(names[position].toLowerCase(), (word, offset) => {
+  for (let position = index.starts.length - 1; position < entries.length; position++) {
+    eachWord(nameOf(entries[position]).toLowerCase(), (word, offset) => {
       let id = wordIds.get(word);
       if (id === undefined) {
         id = vocabulary.push(word) - 1;
@@ -156,57 +180,109 @@ function addNames(index: NameIndex, names: readonly string[], from: number): voi
       }
       words.push(id);
       offsets.push(offset);
+      lastOffset = Math.max(lastOffset, offset);
     });
     starts.push(first + words.length);
   }
-  index.words = joined(index.words, words);
-  index.offsets = joined(index.offsets, offsets);
-  index.starts = joined(index.starts, starts);
-  index.names = names;
+  index.words = joined(index.words, words, vocabulary.length - 1);
+  index.offsets = joined(index.offsets, offsets, lastOffset);
+  index.starts = appended(index.starts, starts);
+  index.entries = entries;
 }
 
-/** Whether `names` starts with every name of `indexed`, as a history does after an addition. */
-function extendsNames(names: readonly string[], indexed: readonly string[]): boolean {
-  if (names.length < indexed.length) return false;
+/** Whether `entries` starts with the names of `indexed`, as a history does after an addition. */
+function extendsNames<T>(
+  entries: readonly T[],
+  indexed: readonly T[],
+  nameOf: (entry: T) => string,
+): boolean {
+  if (entries.length < indexed.length) return false;
   for (let position = 0; position < indexed.length; position++) {
-    if (names[position] !== indexed[position]) return false;
+    if (nameOf(entries[position]) !== nameOf(indexed[position])) return false;
   }
   return true;
 }
 
-const emptyIndex = (): NameIndex => ({
-  names: [],
+const emptyIndex = <T>(): NameIndex<T> => ({
+  entries: [],
   vocabulary: [],
-  wordIds: new Map(),
-  words: new Int32Array(0),
-  offsets: new Int32Array(0),
+  words: new Uint16Array(0),
+  offsets: new Uint16Array(0),
   starts: Int32Array.of(0),
   termCosts: new Map(),
 });
 
-/** `index` when it holds `names`, extended when the history only grew, or a new one. */
-function indexOf(index: NameIndex | undefined, names: readonly string[]): NameIndex {
-  if (index?.names === names) return index;
-  const kept = index && extendsNames(names, index.names) ? index : emptyIndex();
-  addNames(kept, names, kept.starts.length - 1);
+/** `index` when it holds `entries`, extended when the history only grew, or a new one. */
+function indexOf<T>(
+  index: NameIndex<T> | undefined,
+  entries: readonly T[],
+  nameOf: (entry: T) => string,
+): NameIndex<T> {
+  if (index?.entries === entries) return index;
+  const kept = index && extendsNames(entries, index.entries, nameOf) ? index : emptyIndex<T>();
+  addNames(kept, entries, nameOf);
   return kept;
 }
 
-/** The vocabulary words `term` is alike. */
-function likenesses(index: NameIndex, term: string): Map<number, Likeness> {
-  let cached = index.termCosts.get(term);
-  if (!cached) {
-    if (index.termCosts.size >= MAX_CACHED_TERMS) index.termCosts.clear();
-    cached = { scanned: 0, alike: new Map() };
-    index.termCosts.set(term, cached);
-  }
-  const { vocabulary } = index;
-  for (let id = cached.scanned; id < vocabulary.length; id++) {
+/** How many likenesses the cached typed words may hold together: each costs ten bytes. */
+const MAX_CACHED_LIKENESSES = 200_000;
+
+/** The likenesses cached for every typed word. */
+function cachedLikenesses(termCosts: Map<string, Alike>): number {
+  let count = 0;
+  for (const { ids } of termCosts.values()) count += ids.length;
+  return count;
+}
+
+/** `kept` followed by `added`. */
+function appended(kept: Int32Array, added: readonly number[]): Int32Array {
+  const all = new Int32Array(kept.length + added.length);
+  all.set(kept);
+  all.set(added, kept.length);
+  return all;
+}
+
+/** `alike` with the likenesses of the vocabulary words it has not scanned yet. */
+function scanned(alike: Alike, vocabulary: readonly string[], term: string): Alike {
+  const ids: number[] = [];
+  const halfTypos: number[] = [];
+  const at: number[] = [];
+  for (let id = alike.scanned; id < vocabulary.length; id++) {
     const found = likeness(term, vocabulary[id]);
-    if (found) cached.alike.set(id, found);
+    if (!found) continue;
+    ids.push(id);
+    halfTypos.push(found.typos * 2);
+    at.push(found.at);
   }
-  cached.scanned = vocabulary.length;
-  return cached.alike;
+  return {
+    scanned: vocabulary.length,
+    ids: appended(alike.ids, ids),
+    halfTypos: appended(alike.halfTypos, halfTypos),
+    at: appended(alike.at, at),
+  };
+}
+
+const NOTHING_SCANNED: Alike = {
+  scanned: 0,
+  ids: new Int32Array(0),
+  halfTypos: new Int32Array(0),
+  at: new Int32Array(0),
+};
+
+/** The vocabulary words `term` is alike. */
+function likenesses<T>(index: NameIndex<T>, term: string): Alike {
+  const { termCosts, vocabulary } = index;
+  const cached = termCosts.get(term);
+  if (cached?.scanned === vocabulary.length) return cached;
+  if (
+    !cached &&
+    (termCosts.size >= MAX_CACHED_TERMS || cachedLikenesses(termCosts) >= MAX_CACHED_LIKENESSES)
+  ) {
+    termCosts.clear();
+  }
+  const alike = scanned(cached ?? NOTHING_SCANNED, vocabulary, term);
+  termCosts.set(term, alike);
+  return alike;
 }
 
 /**
@@ -219,7 +295,7 @@ interface Query {
   letters: number;
   limits: number[];
   /** Per typed word: the vocabulary words it is alike. */
-  alike: Map<number, Likeness>[];
+  alike: Alike[];
   /** The scores worked out in this search, by `scoreOf`'s key. */
   scores: Map<number, number>;
   /** Per vocabulary word: its row in `typos` and `at`, or -1. */
@@ -228,15 +304,13 @@ interface Query {
   at: Float64Array;
 }
 
-function prepare(index: NameIndex, terms: string[]): Query | null {
+function prepare<T>(index: NameIndex<T>, terms: string[]): Query | null {
   const rowOf = new Int32Array(index.vocabulary.length).fill(-1);
   const alike = terms.map((term) => likenesses(index, term));
   let rows = 0;
-  alike.forEach((words) =>
-    words.forEach((_, id) => {
-      if (rowOf[id] === -1) rowOf[id] = rows++;
-    }),
-  );
+  for (const { ids } of alike) {
+    for (let k = 0; k < ids.length; k++) if (rowOf[ids[k]] === -1) rowOf[ids[k]] = rows++;
+  }
   if (rows === 0) return null;
   const width = terms.length;
   const typos = new Float64Array(rows * width);
@@ -244,12 +318,13 @@ function prepare(index: NameIndex, terms: string[]): Query | null {
   for (let row = 0; row < rows; row++) {
     terms.forEach((term, t) => (typos[row * width + t] = term.length));
   }
-  alike.forEach((words, t) =>
-    words.forEach((found, id) => {
-      typos[rowOf[id] * width + t] = found.typos;
-      at[rowOf[id] * width + t] = found.at;
-    }),
-  );
+  alike.forEach((found, t) => {
+    for (let k = 0; k < found.ids.length; k++) {
+      const cell = rowOf[found.ids[k]] * width + t;
+      typos[cell] = found.halfTypos[k] / 2;
+      at[cell] = found.at[k];
+    }
+  });
   return {
     terms,
     letters: terms.reduce((sum, term) => sum + term.length, 0),
@@ -333,7 +408,7 @@ function holdsAlike(query: Query, index: NameIndex, position: number): boolean {
  * `covered` (1 per vocabulary word) that no name outside them holds.
  */
 interface Searched {
-  names: readonly string[];
+  entries: readonly unknown[];
   covered: Uint8Array;
   candidates: Int32Array;
 }
@@ -353,11 +428,11 @@ function narrows(
   index: NameIndex,
   query: Query,
 ): previous is Searched {
-  if (previous?.names !== index.names) return false;
+  if (previous?.entries !== index.entries) return false;
   const { covered } = previous;
   let missedOutside = 0;
-  query.alike.forEach((words, t) => {
-    for (const id of words.keys()) if (covered[id] === 0) return;
+  query.alike.forEach(({ ids }, t) => {
+    for (let k = 0; k < ids.length; k++) if (covered[ids[k]] === 0) return;
     missedOutside += query.terms[t].length;
   });
   return missedOutside > query.letters * MAX_MISSED;
@@ -431,7 +506,7 @@ function fuzzyMatches<T>(
   const candidates = namesHoldingAlike(query, index, narrowed?.candidates);
   const results = ranked(entries, query, index, candidates);
   const covered = coveredWords(query, narrowed);
-  return { results, searched: { names: index.names, covered, candidates } };
+  return { results, searched: { entries: index.entries, covered, candidates } };
 }
 
 /**
@@ -456,35 +531,49 @@ function containing<T>(entries: readonly T[], lower: readonly string[], query: s
  * between keystrokes: each store has its own, so two stores (or two tests)
  * never share an index.
  */
-export class SuggestionSearch {
-  private index: NameIndex | undefined;
+export class SuggestionSearch<T> {
+  private index: NameIndex<T> | undefined;
   /** The last fuzzy search, whose candidates the next may narrow. */
   private previous: Searched | undefined;
-  private lowerCased: { names: readonly string[]; lower: string[] } | undefined;
+  private lowerCased: { entries: readonly T[]; lower: string[] } | undefined;
+
+  /** `nameOf` gives the text of an entry that is searched. */
+  constructor(private readonly nameOf: (entry: T) => string) {}
 
   /**
-   * The entries whose name matches `typed`, best match first. `names` holds
-   * the entries' names, position for position; callers keep it between
-   * searches so a keystroke does no per-entry preparation.
+   * The entries whose name matches `typed`, best match first. Callers keep
+   * the same list between searches while the history stays as it is, so a
+   * keystroke does no per-entry preparation.
    */
-  search<T>(entries: readonly T[], names: readonly string[], typed: string): T[] {
+  search(entries: readonly T[], typed: string): T[] {
     const query = searchedPart(typed);
-    if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(names), query);
-    const index = this.prepare(names);
+    if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(entries), query);
+    const index = this.prepare(entries);
     const { results, searched } = fuzzyMatches(entries, index, query, this.previous);
     this.previous = searched;
     return results;
   }
 
-  /** Builds the index of `names` ahead of the first search, which then only reads it. */
-  prepare(names: readonly string[]): NameIndex {
-    this.index = indexOf(this.index, names);
+  /** Builds the index of `entries` ahead of the first search, which then only reads it. */
+  prepare(entries: readonly T[]): NameIndex<T> {
+    this.index = indexOf(this.index, entries, this.nameOf);
     return this.index;
   }
 
-  private lowerOf(names: readonly string[]): string[] {
-    if (this.lowerCased?.names !== names) {
-      this.lowerCased = { names, lower: names.map((name) => name.toLocaleLowerCase()) };
+  /**
+   * Lets go of what only the typing under way uses (the names in small
+   * letters, the last search's candidates), once nothing is typed; the index
+   * and the typed words' likenesses stay for the next typing.
+   */
+  settle(): void {
+    this.previous = undefined;
+    this.lowerCased = undefined;
+  }
+
+  private lowerOf(entries: readonly T[]): string[] {
+    if (this.lowerCased?.entries !== entries) {
+      const lower = entries.map((entry) => this.nameOf(entry).toLocaleLowerCase());
+      this.lowerCased = { entries, lower };
     }
     return this.lowerCased.lower;
   }

@@ -196,27 +196,23 @@ export const ToDosModel = types
     },
   }))
   .extend((self) => {
-    // Kept alive so every keystroke reuses the names; rebuilt only when the history changes.
-    // The history is an immutable value, replaced whole: no copy of it is needed.
-    const history = computed(
-      () => {
-        const entries = self.allTodos;
-        return { entries, names: entries.map((entry) => entry.name) };
-      },
-      { keepAlive: true },
-    );
-    const search = new SuggestionSearch();
-    // kept too: emptying the input shows the history by use again, with no sorting to redo
-    const byUse = computed(() => byCount(history.get().entries), { keepAlive: true });
+    // The history is an immutable value, replaced whole: the search keeps its
+    // index while the value stays the same, and no copy of it is needed.
+    const search = new SuggestionSearch<HistoryEntry>((entry) => entry.name);
+    // kept alive: emptying the input shows the history by use again, with no sorting to redo
+    const byUse = computed(() => byCount(self.allTodos), { keepAlive: true });
     const suggestions = computed(
       () => {
         const text = self.getToDoWithTextBlocksAndTextInput();
-        if (text === "") return byUse.get();
-        const { entries, names } = history.get();
+        if (text === "") {
+          // nothing typed: what only the typing under way used can go
+          search.settle();
+          return byUse.get();
+        }
         // Suggestions only help: a failing search must never cost the user the screen,
         // but in development it must not pass for "no suggestions" either.
         try {
-          return search.search(entries, names, text);
+          return search.search(self.allTodos, text);
         } catch (error) {
           if (__DEV__) console.error("The suggestion search failed", error);
           return [];
@@ -236,9 +232,9 @@ export const ToDosModel = types
          * the next search indexes the new one anyway.
          */
         suggestionSearchWarmUp(): () => void {
-          const { names } = history.get();
+          const entries = self.allTodos;
           return () => {
-            if (history.get().names === names) search.prepare(names);
+            if (self.allTodos === entries) search.prepare(entries);
           };
         },
       },
