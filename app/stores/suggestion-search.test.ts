@@ -54,6 +54,38 @@ describe("the names it searches", () => {
     expect(search.search(after, "dentist")).toEqual(result);
   });
 
+  // the index holds word ids and offsets in two bytes while they fit, and must notice when they do not
+  const words = (count: number, word: (n: number) => string) =>
+    Array.from({ length: count }, (_, n) => word(n)).join(" ");
+  const near = `${words(250, () => "y")} dentist ${words(32750, () => "w")}`;
+  const far = `${words(33000, () => "z")} dentist`;
+  it.each([
+    ["a match beyond 65,535 characters ranks by its own offset", [far, near], [near, far]],
+    [
+      "a word beyond the 65,536th distinct one",
+      [words(70_000, (n) => `w${n}`), "Call dentist"],
+      ["Call dentist"],
+    ],
+  ])("%s, indexed at once or grown", (_case, names, result) => {
+    expect(found("dentist", names)).toEqual(result);
+    const grown = searchOfTexts();
+    grown.search(names.slice(0, 1), "dentist");
+    expect(grown.search(names, "dentist")).toEqual(result);
+  });
+
+  it("finds after letting go of the typing under way what it found before", () => {
+    const search = searchOfTexts();
+    const before = ["Ü", "Über", "Über K", "Wri", "Write", "Write 1"].map((typed) =>
+      search.search(HISTORY, typed),
+    );
+    search.settle();
+    expect(
+      ["Ü", "Über", "Über K", "Wri", "Write", "Write 1"].map((typed) =>
+        search.search(HISTORY, typed),
+      ),
+    ).toEqual(before);
+  });
+
   it("keeps each search's index to itself", () => {
     const [first, second] = [searchOfTexts(), searchOfTexts()];
     const other = ["Call dentist"];
