@@ -158,29 +158,52 @@ function joined(kept: Packed, added: readonly number[], max: number): Packed {
   return all;
 }
 
+/**
+ * The words of the names from `from` on that `vocabulary` holds, with their
+ * ids, and the others with -1. A table of the whole vocabulary would cost as
+ * much again as the vocabulary to keep, so the few names added to a history
+ * are looked up in one pass over it instead.
+ */
+function knownWords<T>(
+  vocabulary: readonly string[],
+  entries: readonly T[],
+  from: number,
+  nameOf: (entry: T) => string,
+): Map<string, number> {
+  const ids = new Map<string, number>();
+  if (vocabulary.length === 0) return ids;
+  for (let position = from; position < entries.length; position++) {
+    eachWord(nameOf(entries[position]).toLowerCase(), (word) => ids.set(word, -1));
+  }
+  vocabulary.forEach((word, id) => {
+    if (ids.get(word) === -1) ids.set(word, id);
+  });
+  return ids;
+}
+
 function addNames<T>(
   index: NameIndex<T>,
   entries: readonly T[],
   nameOf: (entry: T) => string,
 ): void {
   const { vocabulary } = index;
-  // only while indexing: it would cost as much again as the vocabulary to keep
-  const wordIds = new Map(vocabulary.map((word, id) => [word, id]));
+  const from = index.starts.length - 1;
+  const ids = knownWords(vocabulary, entries, from, nameOf);
   const words: number[] = [];
   const offsets: number[] = [];
   const starts: number[] = [];
   let lastOffset = 0;
   const first = index.words.length;
-  for (let position = index.starts.length - 1; position < entries.length; position++) {
+  for (let position = from; position < entries.length; position++) {
     eachWord(nameOf(entries[position]).toLowerCase(), (word, offset) => {
-      let id = wordIds.get(word);
-      if (id === undefined) {
+      let id = ids.get(word) ?? -1;
+      if (id === -1) {
         id = vocabulary.push(word) - 1;
-        wordIds.set(word, id);
+        ids.set(word, id);
       }
       words.push(id);
       offsets.push(offset);
-      lastOffset = Math.max(lastOffset, offset);
+      if (offset > lastOffset) lastOffset = offset;
     });
     starts.push(first + words.length);
   }
