@@ -22,10 +22,15 @@ type Packed = Uint16Array | Int32Array;
 interface NameIndex<T = unknown> {
   /** The entries indexed so far: a history only grows, so a longer one extends its index. */
   entries: readonly T[];
-  /** Every distinct lower-cased word. */
-  vocabulary: string[];
   /**
-   * Every name's words in order, as ids into `vocabulary`, and their offsets in
+   * Every distinct lower-cased word, each followed by a space, in one text: a
+   * text of its own per word would cost three times as much. Word `id` starts
+   * at `wordStarts[id]` and ends before the space at `wordStarts[id + 1] - 1`.
+   */
+  vocabulary: string;
+  wordStarts: Int32Array;
+  /**
+   * Every name's words in order, as ids of the vocabulary, and their offsets in
    * the name; the words of name `p` run from `starts[p]` to `starts[p + 1]`.
    * Typed arrays of their exact length: a list grown by pushing holds up to half
    * as much again, and these are the largest part of the index.
@@ -115,14 +120,26 @@ function typosToPrefix(term: string, word: string, most: number): number {
   return best <= most ? best : Infinity;
 }
 
-/** How `term` is alike `word`, a match up to `matchLimit` typos; undefined when it is not. */
-function likeness(term: string, word: string): Likeness | undefined {
-  if (word.startsWith(term)) return { typos: 0, at: 0 };
+/**
+ * How `term` is alike the word of `text` from `start` to `end`, a match up to
+ * `matchLimit` typos; undefined when it is not. `inside` is where the term is
+ * first found inside the word (-1: nowhere).
+ */
+function likeness(
+  term: string,
+  text: string,
+  start: number,
+  end: number,
+  inside: number,
+): Likeness | undefined {
+  // a typed word holds no space, so it cannot run on past the word's end
+  if (text.startsWith(term, start)) return { typos: 0, at: 0 };
   // a typo rarely hits the first letter, and forgiving it there ("rent" for "dent") misleads
   const typos =
-    term[0] === word[0] ? typosToPrefix(term, word, Math.ceil(term.length / 2)) : Infinity;
+    term[0] === text[start]
+      ? typosToPrefix(term, text.slice(start, end), Math.ceil(term.length / 2))
+      : Infinity;
   if (typos <= typosForgiven(term) && typos < INNER_TYPOS) return { typos, at: 0 };
-  const inside = term.length >= MIN_INNER_LENGTH ? word.indexOf(term) : -1;
   if (inside !== -1) return { typos: INNER_TYPOS, at: inside };
   return typos === Infinity ? undefined : { typos, at: 0 };
 }
@@ -158,26 +175,46 @@ function joined(kept: Packed, added: readonly number[], max: number): Packed {
   return all;
 }
 
+/** The id of the word of `index`'s vocabulary that starts at `position`. */
+function wordAt(wordStarts: Int32Array, position: number): number {
+  let low = 0;
+  let high = wordStarts.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (wordStarts[middle] < position) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The id of `word` in `index`'s vocabulary, or -1 when it is not there. */
+function idOf<T>({ vocabulary, wordStarts }: NameIndex<T>, word: string): number {
+  const spaced = `${word} `;
+  let at = vocabulary.indexOf(spaced);
+  // a word's end, found inside a longer word
+  while (at > 0 && vocabulary[at - 1] !== " ") at = vocabulary.indexOf(spaced, at + 1);
+  return at === -1 ? -1 : wordAt(wordStarts, at);
+}
+
 /**
- * The words of the names from `from` on that `vocabulary` holds, with their
- * ids, and the others with -1. A table of the whole vocabulary would cost as
- * much again as the vocabulary to keep, so the few names added to a history
- * are looked up in one pass over it instead.
+ * The words of the names from `from` on that `index`'s vocabulary holds, with
+ * their ids, and the others with -1. A table of the whole vocabulary would
+ * cost as much again as the vocabulary to keep, and the few names added to a
+ * history have few words to look up.
  */
 function knownWords<T>(
-  vocabulary: readonly string[],
+  index: NameIndex<T>,
   entries: readonly T[],
   from: number,
   nameOf: (entry: T) => string,
 ): Map<string, number> {
   const ids = new Map<string, number>();
-  if (vocabulary.length === 0) return ids;
+  if (index.vocabulary === "") return ids;
   for (let position = from; position < entries.length; position++) {
-    eachWord(nameOf(entries[position]).toLowerCase(), (word) => ids.set(word, -1));
+    eachWord(nameOf(entries[position]).toLowerCase(), (word) => {
+      if (!ids.has(word)) ids.set(word, idOf(index, word));
+    });
   }
-  vocabulary.forEach((word, id) => {
-    if (ids.get(word) === -1) ids.set(word, id);
-  });
   return ids;
 }
 
@@ -186,9 +223,12 @@ function addNames<T>(
   entries: readonly T[],
   nameOf: (entry: T) => string,
 ): void {
-  const { vocabulary } = index;
   const from = index.starts.length - 1;
-  const ids = knownWords(vocabulary, entries, from, nameOf);
+  const ids = knownWords(index, entries, from, nameOf);
+  const added: string[] = [];
+  const addedStarts: number[] = [];
+  let wordCount = index.wordStarts.length - 1;
+  let textLength = index.vocabulary.length;
   const words: number[] = [];
   const offsets: number[] = [];
   const starts: number[] = [];
@@ -198,8 +238,11 @@ function addNames<T>(
     eachWord(nameOf(entries[position]).toLowerCase(), (word, offset) => {
       let id = ids.get(word) ?? -1;
       if (id === -1) {
-        id = vocabulary.push(word) - 1;
+        id = wordCount++;
         ids.set(word, id);
+        added.push(word);
+        textLength += word.length + 1;
+        addedStarts.push(textLength);
       }
       words.push(id);
       offsets.push(offset);
@@ -207,7 +250,9 @@ function addNames<T>(
     });
     starts.push(first + words.length);
   }
-  index.words = joined(index.words, words, vocabulary.length - 1);
+  if (added.length > 0) index.vocabulary += `${added.join(" ")} `;
+  index.wordStarts = appended(index.wordStarts, addedStarts);
+  index.words = joined(index.words, words, wordCount - 1);
   index.offsets = joined(index.offsets, offsets, lastOffset);
   index.starts = appended(index.starts, starts);
   index.entries = entries;
@@ -228,7 +273,8 @@ function extendsNames<T>(
 
 const emptyIndex = <T>(): NameIndex<T> => ({
   entries: [],
-  vocabulary: [],
+  vocabulary: "",
+  wordStarts: Int32Array.of(0),
   words: new Uint16Array(0),
   offsets: new Uint16Array(0),
   starts: Int32Array.of(0),
@@ -266,19 +312,28 @@ function appended(kept: Int32Array, added: readonly number[]): Int32Array {
 }
 
 /** `alike` with the likenesses of the vocabulary words it has not scanned yet. */
-function scanned(alike: Alike, vocabulary: readonly string[], term: string): Alike {
+function scanned<T>(alike: Alike, index: NameIndex<T>, term: string): Alike {
+  const { vocabulary, wordStarts } = index;
+  const count = wordStarts.length - 1;
   const ids: number[] = [];
   const halfTypos: number[] = [];
   const at: number[] = [];
-  for (let id = alike.scanned; id < vocabulary.length; id++) {
-    const found = likeness(term, vocabulary[id]);
+  // where the term is found inside words, in one pass over the vocabulary
+  const inner = term.length >= MIN_INNER_LENGTH;
+  let next = inner ? vocabulary.indexOf(term, wordStarts[alike.scanned]) : -1;
+  for (let id = alike.scanned; id < count; id++) {
+    const start = wordStarts[id];
+    const end = wordStarts[id + 1] - 1;
+    while (next !== -1 && next < start) next = vocabulary.indexOf(term, next + 1);
+    const inside = next !== -1 && next + term.length <= end ? next - start : -1;
+    const found = likeness(term, vocabulary, start, end, inside);
     if (!found) continue;
     ids.push(id);
     halfTypos.push(found.typos * 2);
     at.push(found.at);
   }
   return {
-    scanned: vocabulary.length,
+    scanned: count,
     ids: appended(alike.ids, ids),
     halfTypos: appended(alike.halfTypos, halfTypos),
     at: appended(alike.at, at),
@@ -294,16 +349,16 @@ const NOTHING_SCANNED: Alike = {
 
 /** The vocabulary words `term` is alike. */
 function likenesses<T>(index: NameIndex<T>, term: string): Alike {
-  const { termCosts, vocabulary } = index;
+  const { termCosts } = index;
   const cached = termCosts.get(term);
-  if (cached?.scanned === vocabulary.length) return cached;
+  if (cached?.scanned === index.wordStarts.length - 1) return cached;
   if (
     !cached &&
     (termCosts.size >= MAX_CACHED_TERMS || cachedLikenesses(termCosts) >= MAX_CACHED_LIKENESSES)
   ) {
     termCosts.clear();
   }
-  const alike = scanned(cached ?? NOTHING_SCANNED, vocabulary, term);
+  const alike = scanned(cached ?? NOTHING_SCANNED, index, term);
   termCosts.set(term, alike);
   return alike;
 }
@@ -328,7 +383,7 @@ interface Query {
 }
 
 function prepare<T>(index: NameIndex<T>, terms: string[]): Query | null {
-  const rowOf = new Int32Array(index.vocabulary.length).fill(-1);
+  const rowOf = new Int32Array(index.wordStarts.length - 1).fill(-1);
   const alike = terms.map((term) => likenesses(index, term));
   let rows = 0;
   for (const { ids } of alike) {
