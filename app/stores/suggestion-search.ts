@@ -164,18 +164,25 @@ function wordsOf(text: string): string[] {
   return words;
 }
 
-/** `kept` followed by `added`, in two bytes each while every value (at most `max`) fits. */
-function joined(kept: Packed, added: readonly number[], max: number): Packed {
-  const wide = kept instanceof Int32Array || max > 0xffff;
-  const all = wide
-    ? new Int32Array(kept.length + added.length)
-    : new Uint16Array(kept.length + added.length);
+/** `kept` followed by `added`, in a new array made by `make`. */
+function appended<A extends Packed>(
+  kept: Packed,
+  added: readonly number[],
+  make: new (length: number) => A,
+): A {
+  const all = new make(kept.length + added.length);
   all.set(kept);
   all.set(added, kept.length);
   return all;
 }
 
-/** The id of the word of `index`'s vocabulary that starts at `position`. */
+/** `kept` followed by `added`, in two bytes each while every value (at most `max`) fits. */
+const joined = (kept: Packed, added: readonly number[], max: number): Packed =>
+  kept instanceof Int32Array || max > 0xffff
+    ? appended(kept, added, Int32Array)
+    : appended(kept, added, Uint16Array);
+
+/** The id of the vocabulary word that starts at `position`. */
 function wordAt(wordStarts: Int32Array, position: number): number {
   let low = 0;
   let high = wordStarts.length - 1;
@@ -251,10 +258,10 @@ function addNames<T>(
     starts.push(first + words.length);
   }
   if (added.length > 0) index.vocabulary += `${added.join(" ")} `;
-  index.wordStarts = appended(index.wordStarts, addedStarts);
+  index.wordStarts = appended(index.wordStarts, addedStarts, Int32Array);
   index.words = joined(index.words, words, wordCount - 1);
   index.offsets = joined(index.offsets, offsets, lastOffset);
-  index.starts = appended(index.starts, starts);
+  index.starts = appended(index.starts, starts, Int32Array);
   index.entries = entries;
 }
 
@@ -293,7 +300,7 @@ function indexOf<T>(
   return kept;
 }
 
-/** How many likenesses the cached typed words may hold together: each costs ten bytes. */
+/** How many likenesses the cached typed words may hold together: each costs twelve bytes. */
 const MAX_CACHED_LIKENESSES = 200_000;
 
 /** The likenesses cached for every typed word. */
@@ -301,14 +308,6 @@ function cachedLikenesses(termCosts: Map<string, Alike>): number {
   let count = 0;
   for (const { ids } of termCosts.values()) count += ids.length;
   return count;
-}
-
-/** `kept` followed by `added`. */
-function appended(kept: Int32Array, added: readonly number[]): Int32Array {
-  const all = new Int32Array(kept.length + added.length);
-  all.set(kept);
-  all.set(added, kept.length);
-  return all;
 }
 
 /** `alike` with the likenesses of the vocabulary words it has not scanned yet. */
@@ -334,9 +333,9 @@ function scanned<T>(alike: Alike, index: NameIndex<T>, term: string): Alike {
   }
   return {
     scanned: count,
-    ids: appended(alike.ids, ids),
-    halfTypos: appended(alike.halfTypos, halfTypos),
-    at: appended(alike.at, at),
+    ids: appended(alike.ids, ids, Int32Array),
+    halfTypos: appended(alike.halfTypos, halfTypos, Int32Array),
+    at: appended(alike.at, at, Int32Array),
   };
 }
 
