@@ -13,8 +13,8 @@ const { SuggestionSearch } = requireApp("stores/suggestion-search.ts");
 const { toDoTextBlocks } = requireApp("stores/to-do-text-blocks.ts");
 
 // one search, as a store holds one: it keeps its index between the keystrokes of one history
-const suggestionSearch = new SuggestionSearch();
-const searchByName = (entries, names, typed) => suggestionSearch.search(entries, names, typed);
+const suggestionSearch = new SuggestionSearch((entry) => entry.name);
+const searchByName = (entries, typed) => suggestionSearch.search(entries, typed);
 
 const SIZES = [1000, 10000, 50000];
 const QUERIES = ["Write 1 Par", "Read 1 Page  histroy", "Write für Prüfung"];
@@ -112,10 +112,9 @@ function measureAll() {
   const rows = [];
   for (const size of SIZES) {
     const entries = history(size, seeded(size));
-    const names = entries.map((entry) => entry.name); // kept by the store between keystrokes
     const fuse = new Fuse(entries, { keys: ["name"] });
     const libraries = [
-      ["store search", (query) => searchByName(entries, names, query)],
+      ["store search", (query) => searchByName(entries, query)],
       ["fuse.js default", (query) => fuse.search(query)],
     ];
     for (const query of QUERIES) {
@@ -133,10 +132,10 @@ function measureAll() {
 }
 
 /** Every tolerance query typed key by key, over one history: the search's cost on such typing. */
-function measureTolerance(entries, names) {
+function measureTolerance(entries) {
   const times = [];
   for (const query of TOLERANCE_QUERIES) {
-    const { samples } = measureSamples((typed) => searchByName(entries, names, typed), query);
+    const { samples } = measureSamples((typed) => searchByName(entries, typed), query);
     times.push(...samples);
   }
   return percentiles(times);
@@ -145,19 +144,18 @@ function measureTolerance(entries, names) {
 /** The share of fuse.js's first five, over the tolerance queries, that the store's first ten hold. */
 function measureAgreement() {
   const entries = history(AGREEMENT_ENTRIES, seeded(AGREEMENT_ENTRIES));
-  const names = entries.map((entry) => entry.name);
   const fuse = new Fuse(entries, { keys: ["name"] });
   let wanted = 0;
   let shown = 0;
   const perQuery = TOLERANCE_QUERIES.map((query) => {
     const firstFive = fuse.search(query, { limit: 5 }).map((result) => result.item);
-    const firstTen = new Set(searchByName(entries, names, query).slice(0, 10));
+    const firstTen = new Set(searchByName(entries, query).slice(0, 10));
     const found = firstFive.filter((entry) => firstTen.has(entry)).length;
     wanted += firstFive.length;
     shown += found;
     return { query, found, of: firstFive.length };
   });
-  return { share: shown / wanted, perQuery, timing: measureTolerance(entries, names) };
+  return { share: shown / wanted, perQuery, timing: measureTolerance(entries) };
 }
 
 const PASTED_LENGTHS = [2000, 20000];
@@ -166,14 +164,13 @@ const PASTE_ENTRIES = 10000;
 /** A search of a long pasted word (a link, say), which arrives as one keystroke. */
 function measurePastes() {
   const entries = history(PASTE_ENTRIES, seeded(PASTE_ENTRIES));
-  const names = entries.map((entry) => entry.name);
-  searchByName(entries, names, "warm"); // the index of the names, built on the first search
+  searchByName(entries, "warm"); // the index of the names, built on the first search
   return PASTED_LENGTHS.map((length) => {
     const pasted = `https://example.org/${"x".repeat(length - 20)}`;
     const times = [];
     for (let round = 0; round < ROUNDS * 4; round++) {
       const begin = process.hrtime.bigint();
-      searchByName(entries, names, pasted);
+      searchByName(entries, pasted);
       times.push(Number(process.hrtime.bigint() - begin) / 1e6);
     }
     return { length, ...percentiles(times) };
@@ -185,9 +182,8 @@ function measureFirstSearch() {
   const times = [];
   for (let round = 0; round < ROUNDS; round++) {
     const entries = history(PASTE_ENTRIES, seeded(PASTE_ENTRIES + round));
-    const names = entries.map((entry) => entry.name);
     const begin = process.hrtime.bigint();
-    searchByName(entries, names, "W");
+    searchByName(entries, "W");
     times.push(Number(process.hrtime.bigint() - begin) / 1e6);
   }
   return percentiles(times);

@@ -398,6 +398,16 @@ async function run() {
             baselineMedian: HEAP_TARGET,
             target: `<= ${HEAP_TARGET}`,
           },
+          {
+            // outside the heap, but memory all the same: moving data into buffers is no saving
+            figure: `array buffers after typing on addToDos, beside the JS heap, ${caseName(measured)}`,
+            unit: "MB",
+            median: measured.heap.outside,
+            p95: null,
+            baseline: null,
+            baselineMedian: null,
+            target: null,
+          },
         ]
       : []),
     {

@@ -11,8 +11,11 @@ const HISTORY = [
   "Étude de cas",
 ];
 
+/** A search of plain texts, each its own name. */
+const searchOfTexts = () => new SuggestionSearch((name: string) => name);
+
 const found = (typed: string, names: readonly string[] = HISTORY) =>
-  new SuggestionSearch().search(names, names, typed);
+  searchOfTexts().search(names, typed);
 
 describe("the typos forgiven, by the length of the typed word", () => {
   it.each([
@@ -46,17 +49,49 @@ describe("the names it searches", () => {
     ["grows with the history", ["Pay rent"], ["Pay rent", "Call dentist"], ["Call dentist"]],
     ["follows a history replaced", ["Call dentist"], ["Pay rent"], []],
   ])("%s", (_case, before, after, result) => {
-    const search = new SuggestionSearch();
-    search.search(before, before, "dentist");
-    expect(search.search(after, after, "dentist")).toEqual(result);
+    const search = searchOfTexts();
+    search.search(before, "dentist");
+    expect(search.search(after, "dentist")).toEqual(result);
+  });
+
+  // the index holds word ids and offsets in two bytes while they fit, and must notice when they do not
+  const words = (count: number, word: (n: number) => string) =>
+    Array.from({ length: count }, (_, n) => word(n)).join(" ");
+  const near = `${words(250, () => "y")} dentist ${words(32750, () => "w")}`;
+  const far = `${words(33000, () => "z")} dentist`;
+  it.each([
+    ["a match beyond 65,535 characters ranks by its own offset", [far, near], [near, far]],
+    [
+      "a word beyond the 65,536th distinct one",
+      [words(70_000, (n) => `w${n}`), "Call dentist"],
+      ["Call dentist"],
+    ],
+  ])("%s, indexed at once or grown", (_case, names, result) => {
+    expect(found("dentist", names)).toEqual(result);
+    const grown = searchOfTexts();
+    grown.search(names.slice(0, 1), "dentist");
+    expect(grown.search(names, "dentist")).toEqual(result);
+  });
+
+  it("finds after letting go of the typing under way what it found before", () => {
+    const search = searchOfTexts();
+    const before = ["Ü", "Über", "Über K", "Wri", "Write", "Write 1"].map((typed) =>
+      search.search(HISTORY, typed),
+    );
+    search.settle();
+    expect(
+      ["Ü", "Über", "Über K", "Wri", "Write", "Write 1"].map((typed) =>
+        search.search(HISTORY, typed),
+      ),
+    ).toEqual(before);
   });
 
   it("keeps each search's index to itself", () => {
-    const [first, second] = [new SuggestionSearch(), new SuggestionSearch()];
+    const [first, second] = [searchOfTexts(), searchOfTexts()];
     const other = ["Call dentist"];
-    expect(first.search(HISTORY, HISTORY, "rent")).toEqual(["Pay rent"]);
-    expect(second.search(other, other, "dentist")).toEqual(["Call dentist"]);
-    expect(first.search(HISTORY, HISTORY, "dentist")).toEqual([]);
+    expect(first.search(HISTORY, "rent")).toEqual(["Pay rent"]);
+    expect(second.search(other, "dentist")).toEqual(["Call dentist"]);
+    expect(first.search(HISTORY, "dentist")).toEqual([]);
   });
 });
 
@@ -78,14 +113,14 @@ describe("typed key by key", () => {
       ],
     ),
   )("%j finds at every key what a fresh search finds%s", (typed, _after, warmed) => {
-    const search = new SuggestionSearch();
+    const search = searchOfTexts();
     if (warmed) {
       search.prepare(names);
-      search.warmUp(names, names, typed[0]);
+      search.warmUp(names, typed[0]);
     }
     for (let length = 1; length <= typed.length; length++) {
       const prefix = typed.slice(0, length);
-      expect(search.search(names, names, prefix)).toEqual(found(prefix, names));
+      expect(search.search(names, prefix)).toEqual(found(prefix, names));
     }
   });
 });

@@ -15,24 +15,43 @@
  * approximate-match ranking does; equal ones keep their stored order.
  */
 
+/** Word ids or offsets: two bytes each while they fit, four beyond. */
+type Packed = Uint16Array | Int32Array;
+
 /** The names' words, each kept once, and which of them every name holds. */
-interface NameIndex {
-  /** The names indexed so far: a history only grows, so a longer one extends its index. */
-  names: readonly string[];
-  /** Every distinct lower-cased word. */
-  vocabulary: string[];
-  wordIds: Map<string, number>;
+interface NameIndex<T = unknown> {
+  /** The entries indexed so far: a history only grows, so a longer one extends its index. */
+  entries: readonly T[];
   /**
-   * Every name's words in order, as ids into `vocabulary`, and their offsets in
+   * Every distinct lower-cased word, each followed by a space, in one text: a
+   * text of its own per word would cost three times as much. Word `id` starts
+   * at `wordStarts[id]` and ends before the space at `wordStarts[id + 1] - 1`.
+   */
+  vocabulary: string;
+  wordStarts: Int32Array;
+  /**
+   * Every name's words in order, as ids of the vocabulary, and their offsets in
    * the name; the words of name `p` run from `starts[p]` to `starts[p + 1]`.
    * Typed arrays of their exact length: a list grown by pushing holds up to half
    * as much again, and these are the largest part of the index.
    */
-  words: Int32Array;
-  offsets: Int32Array;
+  words: Packed;
+  offsets: Packed;
   starts: Int32Array;
   /** Per typed word: every vocabulary word it is alike, for the words seen so far. */
-  termCosts: Map<string, { scanned: number; alike: Map<number, Likeness> }>;
+  termCosts: Map<string, Alike>;
+}
+
+/**
+ * The vocabulary words one typed word is alike (those up to `scanned`), as
+ * parallel arrays: the word's id, with how many typos, found how far into it.
+ */
+interface Alike {
+  scanned: number;
+  ids: Int32Array;
+  /** Typos in halves: a match inside a word counts as half a typo. */
+  halfTypos: Int32Array;
+  at: Int32Array;
 }
 
 /** How a typed word is alike a word: with how many typos, found how far into the word. */
@@ -101,14 +120,26 @@ function typosToPrefix(term: string, word: string, most: number): number {
   return best <= most ? best : Infinity;
 }
 
-/** How `term` is alike `word`, a match up to `matchLimit` typos; undefined when it is not. */
-function likeness(term: string, word: string): Likeness | undefined {
-  if (word.startsWith(term)) return { typos: 0, at: 0 };
+/**
+ * How `term` is alike the word of `text` from `start` to `end`, a match up to
+ * `matchLimit` typos; undefined when it is not. `inside` is where the term is
+ * first found inside the word (-1: nowhere).
+ */
+function likeness(
+  term: string,
+  text: string,
+  start: number,
+  end: number,
+  inside: number,
+): Likeness | undefined {
+  // a typed word holds no space, so it cannot run on past the word's end
+  if (text.startsWith(term, start)) return { typos: 0, at: 0 };
   // a typo rarely hits the first letter, and forgiving it there ("rent" for "dent") misleads
   const typos =
-    term[0] === word[0] ? typosToPrefix(term, word, Math.ceil(term.length / 2)) : Infinity;
+    term[0] === text[start]
+      ? typosToPrefix(term, text.slice(start, end), Math.ceil(term.length / 2))
+      : Infinity;
   if (typos <= typosForgiven(term) && typos < INNER_TYPOS) return { typos, at: 0 };
-  const inside = term.length >= MIN_INNER_LENGTH ? word.indexOf(term) : -1;
   if (inside !== -1) return { typos: INNER_TYPOS, at: inside };
   return typos === Infinity ? undefined : { typos, at: 0 };
 }
@@ -133,80 +164,202 @@ function wordsOf(text: string): string[] {
   return words;
 }
 
-/** `kept` followed by `added`. */
-function joined(kept: Int32Array, added: readonly number[]): Int32Array {
-  const all = new Int32Array(kept.length + added.length);
+/** `kept` followed by `added`, in a new array made by `make`. */
+function appended<A extends Packed>(
+  kept: Packed,
+  added: readonly number[],
+  make: new (length: number) => A,
+): A {
+  const all = new make(kept.length + added.length);
   all.set(kept);
   all.set(added, kept.length);
   return all;
 }
 
-function addNames(index: NameIndex, names: readonly string[], from: number): void {
-  const { wordIds, vocabulary } = index;
+/** `kept` followed by `added`, in two bytes each while every value (at most `max`) fits. */
+const joined = (kept: Packed, added: readonly number[], max: number): Packed =>
+  kept instanceof Int32Array || max > 0xffff
+    ? appended(kept, added, Int32Array)
+    : appended(kept, added, Uint16Array);
+
+/** The id of the vocabulary word that starts at `position`. */
+function wordAt(wordStarts: Int32Array, position: number): number {
+  let low = 0;
+  let high = wordStarts.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (wordStarts[middle] < position) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The id of `word` in `index`'s vocabulary, or -1 when it is not there. */
+function idOf<T>({ vocabulary, wordStarts }: NameIndex<T>, word: string): number {
+  const spaced = `${word} `;
+  let at = vocabulary.indexOf(spaced);
+  // a word's end, found inside a longer word
+  while (at > 0 && vocabulary[at - 1] !== " ") at = vocabulary.indexOf(spaced, at + 1);
+  return at === -1 ? -1 : wordAt(wordStarts, at);
+}
+
+/**
+ * The words of the names from `from` on that `index`'s vocabulary holds, with
+ * their ids, and the others with -1. A table of the whole vocabulary would
+ * cost as much again as the vocabulary to keep, and the few names added to a
+ * history have few words to look up.
+ */
+function knownWords<T>(
+  index: NameIndex<T>,
+  entries: readonly T[],
+  from: number,
+  nameOf: (entry: T) => string,
+): Map<string, number> {
+  const ids = new Map<string, number>();
+  if (index.vocabulary === "") return ids;
+  for (let position = from; position < entries.length; position++) {
+    eachWord(nameOf(entries[position]).toLowerCase(), (word) => {
+      if (!ids.has(word)) ids.set(word, idOf(index, word));
+    });
+  }
+  return ids;
+}
+
+function addNames<T>(
+  index: NameIndex<T>,
+  entries: readonly T[],
+  nameOf: (entry: T) => string,
+): void {
+  const from = index.starts.length - 1;
+  const ids = knownWords(index, entries, from, nameOf);
+  const added: string[] = [];
+  const addedStarts: number[] = [];
+  let wordCount = index.wordStarts.length - 1;
+  let textLength = index.vocabulary.length;
   const words: number[] = [];
   const offsets: number[] = [];
   const starts: number[] = [];
+  let lastOffset = 0;
   const first = index.words.length;
-  for (let position = from; position < names.length; position++) {
-    eachWord(names[position].toLowerCase(), (word, offset) => {
-      let id = wordIds.get(word);
-      if (id === undefined) {
-        id = vocabulary.push(word) - 1;
-        wordIds.set(word, id);
+  for (let position = from; position < entries.length; position++) {
+    eachWord(nameOf(entries[position]).toLowerCase(), (word, offset) => {
+      let id = ids.get(word) ?? -1;
+      if (id === -1) {
+        id = wordCount++;
+        ids.set(word, id);
+        added.push(word);
+        textLength += word.length + 1;
+        addedStarts.push(textLength);
       }
       words.push(id);
       offsets.push(offset);
+      if (offset > lastOffset) lastOffset = offset;
     });
     starts.push(first + words.length);
   }
-  index.words = joined(index.words, words);
-  index.offsets = joined(index.offsets, offsets);
-  index.starts = joined(index.starts, starts);
-  index.names = names;
+  if (added.length > 0) index.vocabulary += `${added.join(" ")} `;
+  index.wordStarts = appended(index.wordStarts, addedStarts, Int32Array);
+  index.words = joined(index.words, words, wordCount - 1);
+  index.offsets = joined(index.offsets, offsets, lastOffset);
+  index.starts = appended(index.starts, starts, Int32Array);
+  index.entries = entries;
 }
 
-/** Whether `names` starts with every name of `indexed`, as a history does after an addition. */
-function extendsNames(names: readonly string[], indexed: readonly string[]): boolean {
-  if (names.length < indexed.length) return false;
+/** Whether `entries` starts with the names of `indexed`, as a history does after an addition. */
+function extendsNames<T>(
+  entries: readonly T[],
+  indexed: readonly T[],
+  nameOf: (entry: T) => string,
+): boolean {
+  if (entries.length < indexed.length) return false;
   for (let position = 0; position < indexed.length; position++) {
-    if (names[position] !== indexed[position]) return false;
+    if (nameOf(entries[position]) !== nameOf(indexed[position])) return false;
   }
   return true;
 }
 
-const emptyIndex = (): NameIndex => ({
-  names: [],
-  vocabulary: [],
-  wordIds: new Map(),
-  words: new Int32Array(0),
-  offsets: new Int32Array(0),
+const emptyIndex = <T>(): NameIndex<T> => ({
+  entries: [],
+  vocabulary: "",
+  wordStarts: Int32Array.of(0),
+  words: new Uint16Array(0),
+  offsets: new Uint16Array(0),
   starts: Int32Array.of(0),
   termCosts: new Map(),
 });
 
-/** `index` when it holds `names`, extended when the history only grew, or a new one. */
-function indexOf(index: NameIndex | undefined, names: readonly string[]): NameIndex {
-  if (index?.names === names) return index;
-  const kept = index && extendsNames(names, index.names) ? index : emptyIndex();
-  addNames(kept, names, kept.starts.length - 1);
+/** `index` when it holds `entries`, extended when the history only grew, or a new one. */
+function indexOf<T>(
+  index: NameIndex<T> | undefined,
+  entries: readonly T[],
+  nameOf: (entry: T) => string,
+): NameIndex<T> {
+  if (index?.entries === entries) return index;
+  const kept = index && extendsNames(entries, index.entries, nameOf) ? index : emptyIndex<T>();
+  addNames(kept, entries, nameOf);
   return kept;
 }
 
+/** How many likenesses the cached typed words may hold together: each costs twelve bytes. */
+const MAX_CACHED_LIKENESSES = 200_000;
+
+/** The likenesses cached for every typed word. */
+function cachedLikenesses(termCosts: Map<string, Alike>): number {
+  let count = 0;
+  for (const { ids } of termCosts.values()) count += ids.length;
+  return count;
+}
+
+/** `alike` with the likenesses of the vocabulary words it has not scanned yet. */
+function scanned<T>(alike: Alike, index: NameIndex<T>, term: string): Alike {
+  const { vocabulary, wordStarts } = index;
+  const count = wordStarts.length - 1;
+  const ids: number[] = [];
+  const halfTypos: number[] = [];
+  const at: number[] = [];
+  // where the term is found inside words, in one pass over the vocabulary
+  const inner = term.length >= MIN_INNER_LENGTH;
+  let next = inner ? vocabulary.indexOf(term, wordStarts[alike.scanned]) : -1;
+  for (let id = alike.scanned; id < count; id++) {
+    const start = wordStarts[id];
+    const end = wordStarts[id + 1] - 1;
+    while (next !== -1 && next < start) next = vocabulary.indexOf(term, next + 1);
+    const inside = next !== -1 && next + term.length <= end ? next - start : -1;
+    const found = likeness(term, vocabulary, start, end, inside);
+    if (!found) continue;
+    ids.push(id);
+    halfTypos.push(found.typos * 2);
+    at.push(found.at);
+  }
+  return {
+    scanned: count,
+    ids: appended(alike.ids, ids, Int32Array),
+    halfTypos: appended(alike.halfTypos, halfTypos, Int32Array),
+    at: appended(alike.at, at, Int32Array),
+  };
+}
+
+const NOTHING_SCANNED: Alike = {
+  scanned: 0,
+  ids: new Int32Array(0),
+  halfTypos: new Int32Array(0),
+  at: new Int32Array(0),
+};
+
 /** The vocabulary words `term` is alike. */
-function likenesses(index: NameIndex, term: string): Map<number, Likeness> {
-  let cached = index.termCosts.get(term);
-  if (!cached) {
-    if (index.termCosts.size >= MAX_CACHED_TERMS) index.termCosts.clear();
-    cached = { scanned: 0, alike: new Map() };
-    index.termCosts.set(term, cached);
+function likenesses<T>(index: NameIndex<T>, term: string): Alike {
+  const { termCosts } = index;
+  const cached = termCosts.get(term);
+  if (cached?.scanned === index.wordStarts.length - 1) return cached;
+  if (
+    !cached &&
+    (termCosts.size >= MAX_CACHED_TERMS || cachedLikenesses(termCosts) >= MAX_CACHED_LIKENESSES)
+  ) {
+    termCosts.clear();
   }
-  const { vocabulary } = index;
-  for (let id = cached.scanned; id < vocabulary.length; id++) {
-    const found = likeness(term, vocabulary[id]);
-    if (found) cached.alike.set(id, found);
-  }
-  cached.scanned = vocabulary.length;
-  return cached.alike;
+  const alike = scanned(cached ?? NOTHING_SCANNED, index, term);
+  termCosts.set(term, alike);
+  return alike;
 }
 
 /**
@@ -219,7 +372,7 @@ interface Query {
   letters: number;
   limits: number[];
   /** Per typed word: the vocabulary words it is alike. */
-  alike: Map<number, Likeness>[];
+  alike: Alike[];
   /** The scores worked out in this search, by `scoreOf`'s key. */
   scores: Map<number, number>;
   /** Per vocabulary word: its row in `typos` and `at`, or -1. */
@@ -228,15 +381,13 @@ interface Query {
   at: Float64Array;
 }
 
-function prepare(index: NameIndex, terms: string[]): Query | null {
-  const rowOf = new Int32Array(index.vocabulary.length).fill(-1);
+function prepare<T>(index: NameIndex<T>, terms: string[]): Query | null {
+  const rowOf = new Int32Array(index.wordStarts.length - 1).fill(-1);
   const alike = terms.map((term) => likenesses(index, term));
   let rows = 0;
-  alike.forEach((words) =>
-    words.forEach((_, id) => {
-      if (rowOf[id] === -1) rowOf[id] = rows++;
-    }),
-  );
+  for (const { ids } of alike) {
+    for (let k = 0; k < ids.length; k++) if (rowOf[ids[k]] === -1) rowOf[ids[k]] = rows++;
+  }
   if (rows === 0) return null;
   const width = terms.length;
   const typos = new Float64Array(rows * width);
@@ -244,12 +395,13 @@ function prepare(index: NameIndex, terms: string[]): Query | null {
   for (let row = 0; row < rows; row++) {
     terms.forEach((term, t) => (typos[row * width + t] = term.length));
   }
-  alike.forEach((words, t) =>
-    words.forEach((found, id) => {
-      typos[rowOf[id] * width + t] = found.typos;
-      at[rowOf[id] * width + t] = found.at;
-    }),
-  );
+  alike.forEach((found, t) => {
+    for (let k = 0; k < found.ids.length; k++) {
+      const cell = rowOf[found.ids[k]] * width + t;
+      typos[cell] = found.halfTypos[k] / 2;
+      at[cell] = found.at[k];
+    }
+  });
   return {
     terms,
     letters: terms.reduce((sum, term) => sum + term.length, 0),
@@ -333,7 +485,7 @@ function holdsAlike(query: Query, index: NameIndex, position: number): boolean {
  * `covered` (1 per vocabulary word) that no name outside them holds.
  */
 interface Searched {
-  names: readonly string[];
+  entries: readonly unknown[];
   covered: Uint8Array;
   candidates: Int32Array;
 }
@@ -353,11 +505,11 @@ function narrows(
   index: NameIndex,
   query: Query,
 ): previous is Searched {
-  if (previous?.names !== index.names) return false;
+  if (previous?.entries !== index.entries) return false;
   const { covered } = previous;
   let missedOutside = 0;
-  query.alike.forEach((words, t) => {
-    for (const id of words.keys()) if (covered[id] === 0) return;
+  query.alike.forEach(({ ids }, t) => {
+    for (let k = 0; k < ids.length; k++) if (covered[ids[k]] === 0) return;
     missedOutside += query.terms[t].length;
   });
   return missedOutside > query.letters * MAX_MISSED;
@@ -431,7 +583,7 @@ function fuzzyMatches<T>(
   const candidates = namesHoldingAlike(query, index, narrowed?.candidates);
   const results = ranked(entries, query, index, candidates);
   const covered = coveredWords(query, narrowed);
-  return { results, searched: { names: index.names, covered, candidates } };
+  return { results, searched: { entries: index.entries, covered, candidates } };
 }
 
 /**
@@ -456,29 +608,32 @@ function containing<T>(entries: readonly T[], lower: readonly string[], query: s
  * between keystrokes: each store has its own, so two stores (or two tests)
  * never share an index.
  */
-export class SuggestionSearch {
-  private index: NameIndex | undefined;
+export class SuggestionSearch<T> {
+  private index: NameIndex<T> | undefined;
   /** The last fuzzy search, whose candidates the next may narrow. */
   private previous: Searched | undefined;
-  private lowerCased: { names: readonly string[]; lower: string[] } | undefined;
+  private lowerCased: { entries: readonly T[]; lower: string[] } | undefined;
+
+  /** `nameOf` gives the text of an entry that is searched. */
+  constructor(private readonly nameOf: (entry: T) => string) {}
 
   /**
-   * The entries whose name matches `typed`, best match first. `names` holds
-   * the entries' names, position for position; callers keep it between
-   * searches so a keystroke does no per-entry preparation.
+   * The entries whose name matches `typed`, best match first. Callers keep
+   * the same list between searches while the history stays as it is, so a
+   * keystroke does no per-entry preparation.
    */
-  search<T>(entries: readonly T[], names: readonly string[], typed: string): T[] {
+  search(entries: readonly T[], typed: string): T[] {
     const query = searchedPart(typed);
-    if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(names), query);
-    const index = this.prepare(names);
+    if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(entries), query);
+    const index = this.prepare(entries);
     const { results, searched } = fuzzyMatches(entries, index, query, this.previous);
     this.previous = searched;
     return results;
   }
 
-  /** Builds the index of `names` ahead of the first search, which then only reads it. */
-  prepare(names: readonly string[]): NameIndex {
-    this.index = indexOf(this.index, names);
+  /** Builds the index of `entries` ahead of the first search, which then only reads it. */
+  prepare(entries: readonly T[]): NameIndex<T> {
+    this.index = indexOf(this.index, entries, this.nameOf);
     return this.index;
   }
 
@@ -487,20 +642,31 @@ export class SuggestionSearch {
    * then a second letter narrowing it. The first searches run cold, several
    * times slower than once the engine has compiled their code, and this
    * leaves that to an idle moment instead of the first key. Later searches
-   * give the same. It runs on the index `prepare` built for `names`, and
+   * give the same. It runs on the index `prepare` built for `entries`, and
    * does nothing without one.
    */
-  warmUp<T>(entries: readonly T[], names: readonly string[], letter: string): void {
+  warmUp(entries: readonly T[], letter: string): void {
     const { index } = this;
     const typed = searchedPart(letter);
-    if (index?.names !== names || typed === "" || BEYOND_MATCHER.test(typed)) return;
+    if (index?.entries !== entries || typed === "" || BEYOND_MATCHER.test(typed)) return;
     const { searched } = fuzzyMatches(entries, index, typed, undefined);
     fuzzyMatches(entries, index, `${typed}r`, searched);
   }
 
-  private lowerOf(names: readonly string[]): string[] {
-    if (this.lowerCased?.names !== names) {
-      this.lowerCased = { names, lower: names.map((name) => name.toLocaleLowerCase()) };
+  /**
+   * Lets go of what only the typing under way uses (the names in small
+   * letters, the last search's candidates), once nothing is typed; the index
+   * and the typed words' likenesses stay for the next typing.
+   */
+  settle(): void {
+    this.previous = undefined;
+    this.lowerCased = undefined;
+  }
+
+  private lowerOf(entries: readonly T[]): string[] {
+    if (this.lowerCased?.entries !== entries) {
+      const lower = entries.map((entry) => this.nameOf(entry).toLocaleLowerCase());
+      this.lowerCased = { entries, lower };
     }
     return this.lowerCased.lower;
   }

@@ -670,7 +670,7 @@ describe("suggestions", () => {
       const store = toDos({ allTodos: studies });
       const prepare = jest.spyOn(SuggestionSearch.prototype, "prepare");
       store.suggestionSearchWarmUp().forEach((step) => step());
-      expect(prepare).toHaveBeenCalledWith(names(studies));
+      expect(prepare).toHaveBeenCalledWith(store.allTodos);
       store.setToDoTextInputString("Write 1 Par");
       expect(names(store.getAllToDosSorted())).toEqual(suggestFor("Write 1 Par"));
     });

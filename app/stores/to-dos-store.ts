@@ -199,27 +199,23 @@ export const ToDosModel = types
     },
   }))
   .extend((self) => {
-    // Kept alive so every keystroke reuses the names; rebuilt only when the history changes.
-    // The history is an immutable value, replaced whole: no copy of it is needed.
-    const history = computed(
-      () => {
-        const entries = self.allTodos;
-        return { entries, names: entries.map((entry) => entry.name) };
-      },
-      { keepAlive: true },
-    );
-    const search = new SuggestionSearch();
-    // kept too: emptying the input shows the history by use again, with no sorting to redo
-    const byUse = computed(() => byCount(history.get().entries), { keepAlive: true });
+    // The history is an immutable value, replaced whole: the search keeps its
+    // index while the value stays the same, and no copy of it is needed.
+    const search = new SuggestionSearch<HistoryEntry>((entry) => entry.name);
+    // kept alive: emptying the input shows the history by use again, with no sorting to redo
+    const byUse = computed(() => byCount(self.allTodos), { keepAlive: true });
     const suggestions = computed(
       () => {
         const text = self.getToDoWithTextBlocksAndTextInput();
-        if (text === "") return byUse.get();
-        const { entries, names } = history.get();
+        if (text === "") {
+          // nothing typed: what only the typing under way used can go
+          search.settle();
+          return byUse.get();
+        }
         // Suggestions only help: a failing search must never cost the user the screen,
         // but in development it must not pass for "no suggestions" either.
         try {
-          return search.search(entries, names, text);
+          return search.search(self.allTodos, text);
         } catch (error) {
           if (__DEV__) console.error("The suggestion search failed", error);
           return [];
@@ -241,15 +237,17 @@ export const ToDosModel = types
          * search indexes the new one anyway.
          */
         suggestionSearchWarmUp(): (() => void)[] {
-          const { entries, names } = history.get();
-          const unchanged = () => history.get().names === names;
-          const letters = names.slice(-WARM_UP_LETTERS).map((name) => name.trim().charAt(0));
+          const entries = self.allTodos;
+          const unchanged = () => self.allTodos === entries;
+          const letters = entries
+            .slice(-WARM_UP_LETTERS)
+            .map((entry) => entry.name.trim().charAt(0));
           return [
             () => {
-              if (unchanged()) search.prepare(names);
+              if (unchanged()) search.prepare(entries);
             },
             ...letters.map((letter) => () => {
-              if (unchanged()) search.warmUp(entries, names, letter);
+              if (unchanged()) search.warmUp(entries, letter);
             }),
           ];
         },
