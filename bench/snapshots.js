@@ -5,6 +5,8 @@ const { requireApp } = require("./app-modules");
 const { getSnapshot } = require("mobx-state-tree");
 const { RootStoreModel } = requireApp("stores/root-store.ts");
 const { KEPT_RECORDS } = requireApp("stores/progress-store.ts");
+const { generateUUID } = requireApp("stores/generate-uuid.ts");
+const { seeded } = require("../test/seeded-random");
 
 const GOAL = "Finish my thesis";
 
@@ -17,8 +19,11 @@ function snapshotInUse(historySize) {
     store.toDosStore.addToDoFromInput(`Write 1 Paragraph of chapter ${n}`);
   const snapshot = JSON.parse(JSON.stringify(getSnapshot(store)));
   const history = snapshot.toDosStore.allTodos;
+  // ids as the app makes them, so the stored text is as long as a user's
+  const random = seeded(historySize);
   for (let n = history.length; n < historySize; n++) {
-    history.push({ name: `Read 1 Page of source ${n}`, count: 1 + (n % 9), id: `history-${n}` });
+    const id = generateUUID(32, random);
+    history.push({ name: `Read 1 Page of source ${n}`, count: 1 + (n % 9), id });
   }
   return snapshot;
 }

@@ -21,7 +21,10 @@ const { chromium } = require("playwright-core");
 const { APP_PORT } = require("../e2e/support/ports");
 const { finishedCourseWith } = require("../test/finished-course");
 const { seeded } = require("../test/seeded-random");
+const { requireApp } = require("./app-modules");
 const { percentiles } = require("./table");
+
+const { generateUUID } = requireApp("stores/generate-uuid.ts");
 
 // the typing targets: a frame at the largest history, two frames on a phone's slower CPU
 const CASES = [
@@ -79,7 +82,12 @@ function history(size) {
     const words = Array.from({ length: 1 + Math.floor(random() * 3) }, () => pick(WORDS));
     names.add(pick(PREFIXES) + words.join(" ") + (random() < 0.5 ? ` ${names.size}` : ""));
   }
-  return [...names].map((name, i) => ({ name, count: 1 + Math.floor(random() * 9), id: `b${i}` }));
+  // ids as the app makes them, so the heap holds what a user's history holds
+  return [...names].map((name) => ({
+    name,
+    count: 1 + Math.floor(random() * 9),
+    id: generateUUID(32, random),
+  }));
 }
 
 const rootSnapshot = (size) => finishedCourseWith({ allTodos: history(size) });
