@@ -639,6 +639,7 @@ export class SuggestionSearch<T> {
 
   /** The search `warmUp` ran for `typed` on these entries, handed over once. */
   private readiedFor(entries: readonly T[], typed: string) {
+    if (this.readied.size === 0) return undefined;
     const key = termsOf(typed).join(" ");
     const readied = this.readied.get(key);
     this.readied.delete(key);
@@ -664,10 +665,9 @@ export class SuggestionSearch<T> {
     const { index } = this;
     const typed = searchedPart(letter);
     if (index?.entries !== entries || typed === "" || BEYOND_MATCHER.test(typed)) return;
-    const first = fuzzyMatches(entries, index, typed, undefined);
-    const { results, searched } = first;
+    const { results, searched } = fuzzyMatches(entries, index, typed, undefined);
     if (searched) this.readied.set(termsOf(typed).join(" "), { entries, results, searched });
-    fuzzyMatches(entries, index, `${typed}r`, first.searched);
+    fuzzyMatches(entries, index, `${typed}r`, searched);
   }
 
   /**
