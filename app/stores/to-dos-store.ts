@@ -268,6 +268,10 @@ export const ToDosModel = types
             }),
           ];
         },
+        /** Lets go of what the search readied for typing, once no screen types; the index stays. */
+        suggestionSearchRest(): void {
+          search.settle();
+        },
       },
     };
   })
