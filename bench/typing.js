@@ -245,6 +245,10 @@ async function typeFirstKeys(page, cdp, cpu) {
   for (let open = 0; open < OPENS; open++) {
     await page.goto(BASE);
     await page.evaluate(instrument);
+    // Playwright puts a large script of its own into a page at its first wait
+    // there (about 50 ms to compile at 4x): done now, it cannot land between
+    // the key and its frame, which no user's page has
+    await page.waitForFunction(() => true);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
     await openScreen(page);
     await page.waitForTimeout(FIRST_KEY_PAUSE_MS);

@@ -123,4 +123,17 @@ describe("typed key by key", () => {
       expect(search.search(names, prefix)).toEqual(found(prefix, names));
     }
   });
+
+  // the first key's search is run ahead: it must follow what happened since
+  it.each([
+    ["the history grew", [...names, "Wash the car"], false],
+    ["the input was emptied", names, true],
+  ])("a letter readied before %s finds what a fresh search finds", (_case, now, settled) => {
+    const search = searchOfTexts();
+    search.prepare(names);
+    search.warmUp(names, "w");
+    if (settled) search.settle();
+    expect(search.search(now, "W")).toEqual(found("W", now));
+    expect(search.search(now, "Wa")).toEqual(found("Wa", now));
+  });
 });

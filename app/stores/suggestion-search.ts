@@ -569,13 +569,16 @@ function ranked<T>(
   return results;
 }
 
+/** What a search looks for: the typed words, in small letters, as the matcher reads them. */
+const termsOf = (typed: string): string[] => wordsOf(typed.toLowerCase());
+
 function fuzzyMatches<T>(
   entries: readonly T[],
   index: NameIndex,
   typed: string,
   previous: Searched | undefined,
 ): { results: T[]; searched?: Searched } {
-  const terms = wordsOf(typed.toLowerCase());
+  const terms = termsOf(typed);
   if (terms.length === 0) return { results: [] };
   const query = prepare(index, terms);
   if (!query) return { results: [] };
@@ -613,6 +616,8 @@ export class SuggestionSearch<T> {
   /** The last fuzzy search, whose candidates the next may narrow. */
   private previous: Searched | undefined;
   private lowerCased: { entries: readonly T[]; lower: string[] } | undefined;
+  /** Searches `warmUp` ran ahead of the first key, by their typed words, each kept for one use. */
+  private readied = new Map<string, { entries: readonly T[]; results: T[]; searched: Searched }>();
 
   /** `nameOf` gives the text of an entry that is searched. */
   constructor(private readonly nameOf: (entry: T) => string) {}
@@ -626,9 +631,19 @@ export class SuggestionSearch<T> {
     const query = searchedPart(typed);
     if (BEYOND_MATCHER.test(query)) return containing(entries, this.lowerOf(entries), query);
     const index = this.prepare(entries);
-    const { results, searched } = fuzzyMatches(entries, index, query, this.previous);
+    const { results, searched } =
+      this.readiedFor(entries, query) ?? fuzzyMatches(entries, index, query, this.previous);
     this.previous = searched;
     return results;
+  }
+
+  /** The search `warmUp` ran for `typed` on these entries, handed over once. */
+  private readiedFor(entries: readonly T[], typed: string) {
+    if (this.readied.size === 0) return undefined;
+    const key = termsOf(typed).join(" ");
+    const readied = this.readied.get(key);
+    this.readied.delete(key);
+    return readied?.entries === entries ? readied : undefined;
   }
 
   /** Builds the index of `entries` ahead of the first search, which then only reads it. */
@@ -638,29 +653,33 @@ export class SuggestionSearch<T> {
   }
 
   /**
-   * Runs searches whose results are dropped, as the first keys do: `letter`,
-   * then a second letter narrowing it. The first searches run cold, several
-   * times slower than once the engine has compiled their code, and this
-   * leaves that to an idle moment instead of the first key. Later searches
-   * give the same. It runs on the index `prepare` built for `entries`, and
-   * does nothing without one.
+   * Runs the search for `letter` as the first key would, and keeps its
+   * results for that key, then a second letter narrowing it, dropped. The
+   * first searches run cold, several times slower than once the engine has
+   * compiled their code, and this leaves that, and for a letter the user is
+   * likely to start with the whole search, to an idle moment instead of the
+   * first key. Later searches give the same. It runs on the index `prepare`
+   * built for `entries`, and does nothing without one.
    */
   warmUp(entries: readonly T[], letter: string): void {
     const { index } = this;
     const typed = searchedPart(letter);
     if (index?.entries !== entries || typed === "" || BEYOND_MATCHER.test(typed)) return;
-    const { searched } = fuzzyMatches(entries, index, typed, undefined);
+    const { results, searched } = fuzzyMatches(entries, index, typed, undefined);
+    if (searched) this.readied.set(termsOf(typed).join(" "), { entries, results, searched });
     fuzzyMatches(entries, index, `${typed}r`, searched);
   }
 
   /**
    * Lets go of what only the typing under way uses (the names in small
-   * letters, the last search's candidates), once nothing is typed; the index
-   * and the typed words' likenesses stay for the next typing.
+   * letters, the last search's candidates, the searches readied for a first
+   * key), once nothing is typed; the index and the typed words' likenesses
+   * stay for the next typing.
    */
   settle(): void {
     this.previous = undefined;
     this.lowerCased = undefined;
+    this.readied.clear();
   }
 
   private lowerOf(entries: readonly T[]): string[] {

@@ -675,6 +675,23 @@ describe("suggestions", () => {
       expect(names(store.getAllToDosSorted())).toEqual(suggestFor("Write 1 Par"));
     });
 
+    it("runs the first key's search for the letters the names most often start with, by use", () => {
+      const store = toDos({
+        allTodos: history(
+          ["Call mum", 5],
+          ["pay rent", 1],
+          ["Plan week", 1],
+          [" Read notes", 2],
+          ["Walk", 1],
+        ),
+      });
+      const warmUp = jest.spyOn(SuggestionSearch.prototype, "warmUp");
+      store.suggestionSearchWarmUp().forEach((step) => step());
+      expect(warmUp.mock.calls.map(([, letter]) => letter)).toEqual(["c", "r", "p"]);
+      store.setToDoTextInputString("P");
+      expect(names(store.getAllToDosSorted())).toEqual(["pay rent", "Plan week"]);
+    });
+
     it.each([
       ["with nothing typed yet", ""],
       ["with a key typed meanwhile", "kitchn"],

@@ -142,6 +142,23 @@ const History = types.optional(
 /** How many first letters the search is run with before the first key: one run leaves its code partly cold. */
 const WARM_UP_LETTERS = 3;
 
+/**
+ * The letters the history's names most often start with, weighed by use,
+ * in small letters, the newest first among equals: what the user is likely
+ * to type first.
+ */
+function likelyFirstLetters(entries: readonly HistoryEntry[], count: number): string[] {
+  const uses = new Map<string, number>();
+  for (let position = entries.length - 1; position >= 0; position--) {
+    const letter = entries[position].name.trim().charAt(0).toLowerCase();
+    if (letter !== "") uses.set(letter, (uses.get(letter) ?? 0) + entries[position].count);
+  }
+  return [...uses]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([letter]) => letter);
+}
+
 /** The most to-dos the list holds at a time. */
 export const MAX_TO_DOS = 5;
 
@@ -232,24 +249,28 @@ export const ToDosModel = types
         /**
          * Work that readies the search for the history as it is now, in steps
          * to run one at a time before the first keystroke: the index, then
-         * searches like the first keys' with the first letters of the newest
-         * names. Each does nothing once the history has changed, as the next
+         * the first keys' searches for the letters the names most often start
+         * with. Each does nothing once the history has changed, as the next
          * search indexes the new one anyway.
          */
         suggestionSearchWarmUp(): (() => void)[] {
           const entries = self.allTodos;
           const unchanged = () => self.allTodos === entries;
-          const letters = entries
-            .slice(-WARM_UP_LETTERS)
-            .map((entry) => entry.name.trim().charAt(0));
+          let letters: string[] = [];
           return [
             () => {
-              if (unchanged()) search.prepare(entries);
+              if (!unchanged()) return;
+              search.prepare(entries);
+              letters = likelyFirstLetters(entries, WARM_UP_LETTERS);
             },
-            ...letters.map((letter) => () => {
-              if (unchanged()) search.warmUp(entries, letter);
+            ...Array.from({ length: WARM_UP_LETTERS }, (_, n) => () => {
+              if (unchanged() && n < letters.length) search.warmUp(entries, letters[n]);
             }),
           ];
+        },
+        /** Lets go of what the search readied for typing, once no screen types; the index stays. */
+        suggestionSearchRest(): void {
+          search.settle();
         },
       },
     };

@@ -189,6 +189,19 @@ describe("AddToDosScreen suggestions", () => {
     prepare.mockRestore();
   });
 
+  it("lets go of what the search readied for typing when the screen goes", () => {
+    const settle = jest.spyOn(SuggestionSearch.prototype, "settle");
+    const { unmount } = renderWithStores(
+      <AddToDosScreen />,
+      finishedCourseWith({ allTodos: history }),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    settle.mockClear();
+    unmount();
+    expect(settle).toHaveBeenCalledTimes(1);
+    settle.mockRestore();
+  });
+
   it("keeps the rows drawn on a keystroke and changes their text", () => {
     renderScreen({ allTodos: history });
     const [lowest] = drawnRows();

@@ -26,8 +26,15 @@ export const AddToDosScreen = observer(function AddToDosScreen() {
   const { height } = useWindowDimensions();
   const { bannerProps, showTodoAdded } = useTodoAddedBanner();
 
-  // The search is readied (its index built, its code run) once the screen is drawn, not by the first key.
-  useEffect(() => runEachWhenIdle(toDosStore.suggestionSearchWarmUp()), [toDosStore]);
+  // The search is readied (its index built, its code run) once the screen is drawn, not by the
+  // first key; what it readied for typing goes with the screen.
+  useEffect(() => {
+    const cancel = runEachWhenIdle(toDosStore.suggestionSearchWarmUp());
+    return () => {
+      cancel();
+      toDosStore.suggestionSearchRest();
+    };
+  }, [toDosStore]);
 
   // A row may show another suggestion right after a press: a second press of a
   // double press must not add that one too.
