@@ -488,4 +488,4 @@ async function run() {
   }
 }
 
-module.exports = { exportWeb, launchChromium, ranFunctions, run, serve, writeBlankApp };
+module.exports = { exportWeb, launchChromium, msPerTick, ranFunctions, run, serve, writeBlankApp };
