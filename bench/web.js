@@ -350,8 +350,7 @@ async function msPerTick(browser, origin, stored, session) {
   if (session) await page.getByRole("button", { name: "Start", exact: true }).click();
   await page.mouse.move(5, 5);
   await page.waitForTimeout(2000);
-  const title = await page.title();
-  if (session) await page.waitForFunction((shown) => document.title !== shown, title);
+  if (session) await page.getByRole("timer", { name: /^Time left / }).waitFor();
   await page.waitForTimeout(500);
   await browser.startTracing(page, { categories: TASK_CATEGORIES });
   await page.waitForTimeout(SECONDS * 1000 + 500);
