@@ -45,9 +45,7 @@ test("a change of focus or visibility is told at once, until the unsubscribe", (
   const stop = onPageLookChange((lookedAt) => told.push(lookedAt));
   // the window's blur may run while the document still has the focus
   pageWindow.dispatchEvent(new Event("blur"));
-  page.focused = false;
   pageWindow.dispatchEvent(new Event("focus"));
-  page.focused = true;
   page.visibilityState = "hidden";
   page.dispatchEvent(new Event("visibilitychange"));
   page.visibilityState = "visible";
