@@ -342,7 +342,8 @@ function taskMsPerSecond(traceEvents, origin, seconds) {
  * running when `session`, else idle (the baseline: what the page and the
  * tracing cost without a countdown). The pointer rests in a corner of the
  * page, as a mouse would, so the browser checks what is under it after each
- * change. The seconds start halfway between two ticks.
+ * change. The seconds start halfway between two ticks. The page has the focus,
+ * as one being looked at does, so its title does not follow the seconds.
  */
 async function msPerTick(browser, origin, stored, session) {
   const SECONDS = 40;
