@@ -342,7 +342,8 @@ function taskMsPerSecond(traceEvents, origin, seconds) {
  * running when `session`, else idle (the baseline: what the page and the
  * tracing cost without a countdown). The pointer rests in a corner of the
  * page, as a mouse would, so the browser checks what is under it after each
- * change. The seconds start halfway between two ticks.
+ * change. The seconds start halfway between two ticks. The page has the focus,
+ * as one being looked at does, so its title does not follow the seconds.
  */
 async function msPerTick(browser, origin, stored, session) {
   const SECONDS = 40;
@@ -350,8 +351,7 @@ async function msPerTick(browser, origin, stored, session) {
   if (session) await page.getByRole("button", { name: "Start", exact: true }).click();
   await page.mouse.move(5, 5);
   await page.waitForTimeout(2000);
-  const title = await page.title();
-  if (session) await page.waitForFunction((shown) => document.title !== shown, title);
+  if (session) await page.getByRole("timer", { name: /^Time left / }).waitFor();
   await page.waitForTimeout(500);
   await browser.startTracing(page, { categories: TASK_CATEGORIES });
   await page.waitForTimeout(SECONDS * 1000 + 500);
@@ -488,4 +488,4 @@ async function run() {
   }
 }
 
-module.exports = { exportWeb, launchChromium, ranFunctions, run, serve, writeBlankApp };
+module.exports = { exportWeb, launchChromium, msPerTick, ranFunctions, run, serve, writeBlankApp };

@@ -72,6 +72,29 @@ async function stubPage(page: Page, answer: NotificationPermission = "granted") 
   }, answer);
 }
 
+/**
+ * Gives every page a window whose focus the test moves (a headless page always
+ * has it): `setWindowFocus` changes what the page is told and fires the
+ * window's focus or blur event.
+ */
+async function stubFocus(page: Page) {
+  await page.addInitScript(() => {
+    let focused = true;
+    document.hasFocus = () => focused;
+    (window as unknown as Record<string, unknown>).setWindowFocus = (value: boolean) => {
+      focused = value;
+      window.dispatchEvent(new Event(value ? "focus" : "blur"));
+    };
+  });
+}
+
+const setWindowFocus = (page: Page, focused: boolean) =>
+  page.evaluate(
+    (value) =>
+      (window as unknown as { setWindowFocus: (v: boolean) => void }).setWindowFocus(value),
+    focused,
+  );
+
 interface PageRecord {
   shown: { title: string; body?: string }[];
   requests: number;
@@ -116,7 +139,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("after the device slept with no tick, the time left is right at once", async ({ page }) => {
+  await stubFocus(page);
   await openMain(page, 8);
+  await setWindowFocus(page, false);
   await expect(page).toHaveTitle("Quenlor");
   await button(page, "Start").click();
   await expect(timeLeft(page, "25:00")).toBeVisible();
@@ -127,6 +152,31 @@ test("after the device slept with no tick, the time left is right at once", asyn
   await page.clock.runFor(1000);
   await expect(timeLeft(page, "14:59")).toBeVisible();
   await expect(page).toHaveTitle("14:59 · Quenlor");
+});
+
+test("the title tells the time left while the page is seen from another window or tab", async ({
+  page,
+}) => {
+  await stubPage(page);
+  await stubFocus(page);
+  await openMain(page, 8);
+  await button(page, "Start").click();
+  await expect(timeLeft(page, "25:00")).toBeVisible();
+  // looked at, the page itself tells the time
+  await page.clock.runFor(1000);
+  await expect(page).toHaveTitle("Quenlor");
+  await setWindowFocus(page, false);
+  await expect(page).toHaveTitle("24:59 · Quenlor");
+  await page.clock.runFor(1000);
+  await expect(page).toHaveTitle("24:58 · Quenlor");
+  await setWindowFocus(page, true);
+  await expect(page).toHaveTitle("Quenlor");
+  await setHidden(page, true);
+  await expect(page).toHaveTitle("24:58 · Quenlor");
+  await page.clock.runFor(1000);
+  await expect(page).toHaveTitle("24:57 · Quenlor");
+  await setHidden(page, false);
+  await expect(page).toHaveTitle("Quenlor");
 });
 
 test("closed for 30 seconds and opened again, the session has gone on", async ({ page }) => {

@@ -21,3 +21,13 @@ export function isAppInFront(): boolean {
 export function isPageHidden(): boolean {
   return false;
 }
+
+/** Whether someone looks at the app: on a phone, whether it is in front. */
+export function isPageLookedAt(): boolean {
+  return isAppInFront();
+}
+
+/** Calls `listener` with whether someone looks at the app, each time that changes. Gives the unsubscribe. */
+export function onPageLookChange(listener: (lookedAt: boolean) => void): () => void {
+  return onAppFrontChange(listener);
+}

@@ -26,3 +26,28 @@ export function isAppInFront(): boolean {
 export function isPageHidden(): boolean {
   return document.visibilityState === "hidden";
 }
+
+/** Whether someone looks at the page: it shows, in the window that has the focus. */
+export function isPageLookedAt(): boolean {
+  return !isPageHidden() && document.hasFocus();
+}
+
+/**
+ * Calls `listener` with whether someone looks at the page (see
+ * `isPageLookedAt`) each time its window gains or loses the focus, or the
+ * page shows or hides. Gives the unsubscribe.
+ */
+export function onPageLookChange(listener: (lookedAt: boolean) => void): () => void {
+  const onFocus = () => listener(!isPageHidden());
+  // the focus may not have left yet while the window's blur runs
+  const onBlur = () => listener(false);
+  const onVisibility = () => listener(isPageLookedAt());
+  window.addEventListener("focus", onFocus);
+  window.addEventListener("blur", onBlur);
+  document.addEventListener("visibilitychange", onVisibility);
+  return () => {
+    window.removeEventListener("focus", onFocus);
+    window.removeEventListener("blur", onBlur);
+    document.removeEventListener("visibilitychange", onVisibility);
+  };
+}

@@ -1,4 +1,4 @@
-/** The browser tab's title. */
+/** The browser tab's title; written only when it changes. */
 export function setPageTitle(title: string): void {
-  document.title = title;
+  if (document.title !== title) document.title = title;
 }

@@ -1,3 +1,5 @@
+import { getSnapshot } from "mobx-state-tree";
+
 import {
   arrayWithTimeGeneral,
   defaultSessionTimeStore,
@@ -160,5 +162,49 @@ describe("SessionTimerModel", () => {
     expect(store.sessionTimeIndex).toBe(index);
     expect(store.timeLeftAt(NOW)).toBe(left);
     expect(store.sessionEndsAt).toBe(endsAt);
+  });
+});
+
+describe("timeLeftInLineAt", () => {
+  const STARTED = { sessionTimeIndex: 8, sessionTimeLeft: 1500, sessionEndsAt: NOW + 1500_000 };
+  it.each<[string, Partial<typeof defaultSessionTimeStore>, number[], number, number | null]>([
+    // name, stored, earlier readings (s after NOW), this reading, time left read
+    ["the clock gone on", STARTED, [], 1, 1499],
+    ["the clock gone on after readings", STARTED, [10, 20.5], 21, 1479],
+    ["half a second before the end", STARTED, [1499], 1499.5, 1],
+    ["the same moment read again", STARTED, [30], 30, 1470],
+    ["the clock set back", STARTED, [600], 599, null],
+    ["the clock set back before any reading", STARTED, [], -1, null],
+    ["the end reached", STARTED, [1499], 1500, null],
+    ["long after the end", STARTED, [], 86_400, null],
+    ["no session", {}, [], 0, null],
+    ["a session stored without its end time", { sessionTimeLeft: 600 }, [], 0, null],
+    ["a time left past the longest session", { ...STARTED, sessionTimeLeft: 99_999 }, [], 1, null],
+    ["a fraction of a second left stored", { ...STARTED, sessionTimeLeft: 12.25 }, [], 1490, null],
+    ["an end time that is not a number", { ...STARTED, sessionEndsAt: NaN }, [], 1, null],
+    ["an end later than the time left allows", { ...STARTED, sessionTimeLeft: 60 }, [], 1, null],
+    ["a work-time choice past the last", { ...STARTED, sessionTimeIndex: 13 }, [], 1, null],
+  ])("reads %s", (_name, stored, earlier, at, read) => {
+    const store = timer(stored);
+    for (const second of earlier) store.timeLeftInLineAt(NOW + second * SECOND);
+    const snapshot = getSnapshot(store);
+    expect(store.timeLeftInLineAt(NOW + at * SECOND)).toBe(read);
+    expect(getSnapshot(store)).toBe(snapshot);
+    if (read === null) return;
+    // read in line, the action has nothing to bring in line
+    store.resumeSession(NOW + at * SECOND);
+    expect(getSnapshot(store)).toBe(snapshot);
+    expect(store.timeLeftAt(NOW + at * SECOND)).toBe(read);
+  });
+
+  it("keeps the least time read, so a clock set back afterwards gives nothing back", () => {
+    const store = timer({ sessionTimeIndex: 8 });
+    store.startSessionTime(NOW);
+    expect(store.timeLeftInLineAt(NOW + 600 * SECOND)).toBe(900);
+    const back = NOW + (600 - 3600) * SECOND;
+    expect(store.timeLeftInLineAt(back)).toBeNull();
+    store.resumeSession(back);
+    expect(store.timeLeftAt(back)).toBe(900);
+    expect(store.timeLeftInLineAt(back + SECOND)).toBe(899);
   });
 });

@@ -57,11 +57,6 @@ export const SessionTimerModel = types
     sessionMinutes: types.optional(types.number, 0),
     sessionWithHelp: types.optional(types.boolean, false),
   })
-  .volatile(() => ({
-    // The least time left (ms) seen in this run: a clock set back must not
-    // give it back, and it changes every second, so it is not saved.
-    leastLeftSeen: Infinity,
-  }))
   .views((self) => ({
     /** Whether a session is under way; its end may have passed unnoticed while the app was away. */
     get hasSession(): boolean {
@@ -105,61 +100,89 @@ export const SessionTimerModel = types
       return { ...planned, endedAt, minutes, stopped: true };
     },
   }))
-  .actions((self) => ({
-    setSessionTimeIndex(index: number) {
-      self.sessionTimeIndex = index;
-    },
-    /**
-     * Starts a session of the chosen work time (`withHelp` when the quick start
-     * begins it); a running one starts again from the full time.
-     */
-    startSessionTime(now: number = Date.now(), withHelp = false) {
-      const minutes = workMinutes(self.sessionTimeIndex);
-      self.sessionTimeLeft = minutes * 60;
-      self.sessionEndsAt = now + minutes * 60_000;
-      self.sessionStartedAt = now;
-      self.sessionMinutes = minutes;
-      self.sessionWithHelp = withHelp;
-      self.leastLeftSeen = Infinity;
-    },
-    /**
-     * Brings a stored or long-unattended session in line with the clock: values
-     * that cannot be are bounded, a session saved before end times existed gets
-     * one from its time left, and a clock set back gives no time back: the
-     * session goes on from the least time left seen, its start moved with it.
-     */
-    resumeSession(now: number = Date.now()) {
-      if (!isWorkTimeIndex(self.sessionTimeIndex)) self.sessionTimeIndex = 0;
-      self.sessionTimeLeft = boundedSeconds(self.sessionTimeLeft);
-      if (!Number.isFinite(self.sessionEndsAt) || self.sessionEndsAt < 0) self.sessionEndsAt = 0;
-      if (self.sessionTimeLeft === 0) {
-        self.sessionEndsAt = 0;
-        return;
-      }
-      const most = Math.min(self.sessionTimeLeft * 1000, self.leastLeftSeen);
-      if (self.sessionEndsAt === 0) {
-        self.sessionEndsAt = now + most;
-      } else if (self.sessionEndsAt - now > most) {
-        const moved = now + most - self.sessionEndsAt;
-        self.sessionEndsAt += moved;
-        if (self.sessionStartedAt > 0) self.sessionStartedAt += moved;
-      }
-      self.leastLeftSeen = Math.max(0, self.sessionEndsAt - now);
-    },
-    /** Records the time left, so the saved state says how far the session is (when the app is left). */
-    recordTimeLeft(now: number = Date.now()) {
-      const left = self.timeLeftAt(now);
-      if (left > 0) self.sessionTimeLeft = left;
-    },
-    endSession() {
-      self.leastLeftSeen = Infinity;
-      self.sessionEndsAt = 0;
-      self.sessionTimeLeft = 0;
-      self.sessionStartedAt = 0;
-      self.sessionMinutes = 0;
-      self.sessionWithHelp = false;
-    },
-  }));
+  .extend((self) => {
+    // The least time left (ms) seen in this run: a clock set back must not
+    // give it back. Every reading lowers it, so it is kept beside the tree:
+    // neither saved nor drawn from.
+    let leastLeftSeen = Infinity;
+    return {
+      views: {
+        /**
+         * Whole seconds left at `now`, read without an action while the session
+         * is in line with the clock: its values bounded, the clock gone on, the
+         * end not reached. Null otherwise, and then `resumeSession` has to
+         * bring it in line before the time left can be read.
+         */
+        timeLeftInLineAt(now: number): number | null {
+          const left = self.sessionEndsAt - now;
+          const inLine =
+            isWorkTimeIndex(self.sessionTimeIndex) &&
+            self.sessionTimeLeft === boundedSeconds(self.sessionTimeLeft) &&
+            left > 0 &&
+            left <= Math.min(self.sessionTimeLeft * 1000, leastLeftSeen);
+          if (!inLine) return null;
+          leastLeftSeen = left;
+          return self.timeLeftAt(now);
+        },
+      },
+      actions: {
+        setSessionTimeIndex(index: number) {
+          self.sessionTimeIndex = index;
+        },
+        /**
+         * Starts a session of the chosen work time (`withHelp` when the quick start
+         * begins it); a running one starts again from the full time.
+         */
+        startSessionTime(now: number = Date.now(), withHelp = false) {
+          const minutes = workMinutes(self.sessionTimeIndex);
+          self.sessionTimeLeft = minutes * 60;
+          self.sessionEndsAt = now + minutes * 60_000;
+          self.sessionStartedAt = now;
+          self.sessionMinutes = minutes;
+          self.sessionWithHelp = withHelp;
+          leastLeftSeen = Infinity;
+        },
+        /**
+         * Brings a stored or long-unattended session in line with the clock: values
+         * that cannot be are bounded, a session saved before end times existed gets
+         * one from its time left, and a clock set back gives no time back: the
+         * session goes on from the least time left seen, its start moved with it.
+         */
+        resumeSession(now: number = Date.now()) {
+          if (!isWorkTimeIndex(self.sessionTimeIndex)) self.sessionTimeIndex = 0;
+          self.sessionTimeLeft = boundedSeconds(self.sessionTimeLeft);
+          if (!Number.isFinite(self.sessionEndsAt) || self.sessionEndsAt < 0)
+            self.sessionEndsAt = 0;
+          if (self.sessionTimeLeft === 0) {
+            self.sessionEndsAt = 0;
+            return;
+          }
+          const most = Math.min(self.sessionTimeLeft * 1000, leastLeftSeen);
+          if (self.sessionEndsAt === 0) {
+            self.sessionEndsAt = now + most;
+          } else if (self.sessionEndsAt - now > most) {
+            const moved = now + most - self.sessionEndsAt;
+            self.sessionEndsAt += moved;
+            if (self.sessionStartedAt > 0) self.sessionStartedAt += moved;
+          }
+          leastLeftSeen = Math.max(0, self.sessionEndsAt - now);
+        },
+        /** Records the time left, so the saved state says how far the session is (when the app is left). */
+        recordTimeLeft(now: number = Date.now()) {
+          const left = self.timeLeftAt(now);
+          if (left > 0) self.sessionTimeLeft = left;
+        },
+        endSession() {
+          leastLeftSeen = Infinity;
+          self.sessionEndsAt = 0;
+          self.sessionTimeLeft = 0;
+          self.sessionStartedAt = 0;
+          self.sessionMinutes = 0;
+          self.sessionWithHelp = false;
+        },
+      },
+    };
+  });
 
 export const defaultSessionTimeStore: SnapshotIn<typeof SessionTimerModel> = {
   sessionTimeIndex: 0,

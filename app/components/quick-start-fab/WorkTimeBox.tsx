@@ -1,5 +1,12 @@
 import type { Ref } from "react";
-import { Text as RNText, TouchableOpacity, View, ViewStyle } from "react-native";
+import {
+  Platform,
+  Text as RNText,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from "react-native";
 
 import { VisuallyHidden } from "../visually-hidden/VisuallyHidden";
 
@@ -35,6 +42,23 @@ const useBox = themed((c): ViewStyle => ({
   borderRadius: BORDER_RADIUS_SMALL,
 }));
 
+// The counting text changes every second. On the web it is a block of a line's
+// height under a plain block (no flex item), which the browser lays out on
+// its own without the page around it.
+// (React Native's style types know neither `display: block` nor `contain`.)
+const COUNTING_LINE = Platform.select({
+  web: { display: "block", alignSelf: "stretch" },
+}) as ViewStyle | undefined;
+const COUNTING_TEXT = Platform.select({
+  web: {
+    display: "block",
+    contain: "size layout",
+    boxSizing: "content-box",
+    height: "1lh",
+    textAlign: "center",
+  },
+}) as TextStyle | undefined;
+
 /** The small grey square of the floating group that shows a work time. */
 export function WorkTimeBox({
   text,
@@ -45,7 +69,6 @@ export function WorkTimeBox({
   textRef,
 }: WorkTimeBoxProps) {
   const BOX = useBox();
-  const content = <Text ref={textRef} preset={preset} text={text} lineBreak={false} />;
   if (!onPress) {
     return (
       <>
@@ -56,7 +79,15 @@ export function WorkTimeBox({
           accessibilityRole="timer"
           accessibilityLabel={timerLabel(text)}
         >
-          {content}
+          <View style={COUNTING_LINE}>
+            <Text
+              ref={textRef}
+              preset={preset}
+              text={text}
+              lineBreak={false}
+              style={COUNTING_TEXT}
+            />
+          </View>
         </View>
         {announcement !== undefined && (
           <VisuallyHidden accessibilityLiveRegion="polite" text={announcement} />
@@ -72,7 +103,7 @@ export function WorkTimeBox({
       onPress={onPress}
       style={BOX}
     >
-      {content}
+      <Text preset={preset} text={text} lineBreak={false} />
     </TouchableOpacity>
   );
 }

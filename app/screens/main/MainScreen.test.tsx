@@ -17,13 +17,21 @@ jest.mock("../../navigation/navigation-service", () => ({
   ...jest.requireActual("../../navigation/navigation-service"),
   goToHelpScreen: jest.fn(),
 }));
-// The app coming to the front or leaving it, as the test says.
+// The app coming to the front or leaving it, and its window's focus, as the test says.
 const mockAppFront = {
   inFront: true,
+  focused: true,
   listeners: new Set<(inFront: boolean) => void>(),
+  lookListeners: new Set<(lookedAt: boolean) => void>(),
+  lookedAt: () => mockAppFront.inFront && mockAppFront.focused,
   change(inFront: boolean) {
     mockAppFront.inFront = inFront;
     mockAppFront.listeners.forEach((listener) => listener(inFront));
+    mockAppFront.lookListeners.forEach((listener) => listener(mockAppFront.lookedAt()));
+  },
+  focus(focused: boolean) {
+    mockAppFront.focused = focused;
+    mockAppFront.lookListeners.forEach((listener) => listener(mockAppFront.lookedAt()));
   },
 };
 jest.mock("../../services/app-state", () => ({
@@ -31,8 +39,13 @@ jest.mock("../../services/app-state", () => ({
     mockAppFront.listeners.add(listener);
     return () => mockAppFront.listeners.delete(listener);
   },
+  onPageLookChange: (listener: (lookedAt: boolean) => void) => {
+    mockAppFront.lookListeners.add(listener);
+    return () => mockAppFront.lookListeners.delete(listener);
+  },
   isAppInFront: () => mockAppFront.inFront,
   isPageHidden: () => !mockAppFront.inFront,
+  isPageLookedAt: () => mockAppFront.lookedAt(),
 }));
 const appFront = mockAppFront;
 jest.mock("../../services/page-title", () => ({ setPageTitle: jest.fn() }));
@@ -109,6 +122,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole("button", { nam
 beforeEach(() => {
   jest.useFakeTimers();
   appFront.inFront = true;
+  appFront.focused = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -343,13 +357,13 @@ describe("a tick", () => {
     mockToDosDrawn.mockClear();
     seconds(3);
     expect(screen.getByRole("timer", { name: "Time left 01:37" })).toBeTruthy();
-    expect(setPageTitle).toHaveBeenLastCalledWith("01:37 · Quenlor");
     expect(mockToDosDrawn).not.toHaveBeenCalled();
   });
 
   test("in a hidden app changes only the title, and the countdown catches up on coming back", () => {
     renderMain({ sessionTimeLeft: 100 });
     act(() => appFront.change(false));
+    expect(setPageTitle).toHaveBeenLastCalledWith("01:40 · Quenlor");
     commits.mockClear();
     seconds(3);
     expect(commits).not.toHaveBeenCalled();
@@ -357,6 +371,19 @@ describe("a tick", () => {
     expect(screen.getByText("01:40")).toBeTruthy();
     act(() => appFront.change(true));
     expect(screen.getByText("01:37")).toBeTruthy();
+    expect(setPageTitle).toHaveBeenLastCalledWith("Quenlor");
+  });
+
+  test("tells the time in the title from the moment the window loses the focus until it has it again", () => {
+    renderMain({ sessionTimeLeft: 100 });
+    seconds(1);
+    expect(setPageTitle).toHaveBeenLastCalledWith("Quenlor");
+    act(() => appFront.focus(false));
+    expect(setPageTitle).toHaveBeenLastCalledWith("01:39 · Quenlor");
+    seconds(2);
+    expect(setPageTitle).toHaveBeenLastCalledWith("01:37 · Quenlor");
+    act(() => appFront.focus(true));
+    expect(setPageTitle).toHaveBeenLastCalledWith("Quenlor");
   });
 });
 

@@ -3,7 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import type { Text as RNText, View } from "react-native";
 
 import { timerLabel, WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
-import { isPageHidden, onAppFrontChange } from "../../services/app-state";
+import {
+  isPageHidden,
+  isPageLookedAt,
+  onAppFrontChange,
+  onPageLookChange,
+} from "../../services/app-state";
 import { setPageTitle } from "../../services/page-title";
 import { writeTextInPlace } from "../../services/text-in-place";
 import { useStores } from "../../stores";
@@ -18,8 +23,14 @@ function untilNextSecond(endsAt: number, now: number): number {
   return rest > 0 ? rest : 1000;
 }
 
-function pageTitle(timeLeft: number): string {
-  return timeLeft > 0 ? `${secondsToMinutesAndSecondsString(timeLeft)} · ${APP_NAME}` : APP_NAME;
+/**
+ * The title tells the time left to someone looking from another tab or
+ * window; to someone looking at the page the countdown on it does.
+ */
+function pageTitle(timeLeft: number, lookedAt: boolean): string {
+  return timeLeft > 0 && !lookedAt
+    ? `${secondsToMinutesAndSecondsString(timeLeft)} · ${APP_NAME}`
+    : APP_NAME;
 }
 
 export interface SessionCountdownBoxProps {
@@ -31,8 +42,9 @@ export interface SessionCountdownBoxProps {
  * The running session's time left in the floating group and in the page's
  * title. Each second redraws this box alone; on the web only its text and
  * name are written in place, and it renders again when the minutes announced
- * change. While the app is hidden only the title follows the seconds, and the
- * box catches up when it shows again.
+ * change. The title follows the seconds while the page is hidden or its
+ * window has not the focus; while the app is hidden only the title changes,
+ * and the box catches up when it shows again.
  */
 export const SessionCountdownBox = observer(function SessionCountdownBox({
   readTimeLeft,
@@ -60,7 +72,7 @@ export const SessionCountdownBox = observer(function SessionCountdownBox({
     };
     const show = (): number => {
       const left = readTimeLeft();
-      setPageTitle(pageTitle(left));
+      setPageTitle(pageTitle(left, isPageLookedAt()));
       // at 0 the session has ended and the box goes; hidden, nobody sees it
       if (left > 0 && !isPageHidden()) draw(left);
       return left;
@@ -75,9 +87,14 @@ export const SessionCountdownBox = observer(function SessionCountdownBox({
     const stopListening = onAppFrontChange((inFront) => {
       if (inFront) show();
     });
+    // at once, so the title is right whenever it can be seen
+    const stopLooking = onPageLookChange((lookedAt) =>
+      setPageTitle(pageTitle(readTimeLeft(), lookedAt)),
+    );
     return () => {
       clearTimeout(tick);
       stopListening();
+      stopLooking();
     };
   }, [endsAt, readTimeLeft]);
   useEffect(() => () => setPageTitle(APP_NAME), []);

@@ -48,37 +48,46 @@ export function useSessionCountdown(
   // ticks read the current count, never the one of their drawing.
   const endCountdownNow = useRef(0);
 
+  /** Brings the session in line with the clock at `time`, and ends it there when its time is up. */
+  const resumeAt = useCallback(
+    (time: number): number => {
+      sessionTimeStore.resumeSession(time);
+      if (sessionTimeStore.hasSession && sessionTimeStore.timeLeftAt(time) === 0) {
+        finishWorkSession();
+        if (settings.vibrate) vibrate(SESSION_END_VIBRATION);
+        endCountdownNow.current = END_OVERLAY_SECONDS;
+        setEndCountdown(END_OVERLAY_SECONDS);
+        setEndOverlayShown(true);
+        notifySessionEnd();
+      }
+      return sessionTimeStore.timeLeftAt(time);
+    },
+    [sessionTimeStore, finishWorkSession, settings],
+  );
+  const resume = useCallback(() => resumeAt(Date.now()), [resumeAt]);
+  // a tick of a session going on as the clock says only reads
   const readTimeLeft = useCallback((): number => {
     const time = Date.now();
-    sessionTimeStore.resumeSession(time);
-    if (sessionTimeStore.hasSession && sessionTimeStore.timeLeftAt(time) === 0) {
-      finishWorkSession();
-      if (settings.vibrate) vibrate(SESSION_END_VIBRATION);
-      endCountdownNow.current = END_OVERLAY_SECONDS;
-      setEndCountdown(END_OVERLAY_SECONDS);
-      setEndOverlayShown(true);
-      notifySessionEnd();
-    }
-    return sessionTimeStore.timeLeftAt(time);
-  }, [sessionTimeStore, finishWorkSession, settings]);
+    return sessionTimeStore.timeLeftInLineAt(time) ?? resumeAt(time);
+  }, [sessionTimeStore, resumeAt]);
 
   useEffect(() => {
     const started = Date.now();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- an end passed while away is seen as the screen shows
-    readTimeLeft();
+    resume();
     setEndChecked(true);
     if (!sessionTimeStore.hasSession) return undefined;
     // A timer of its own for the end: a hidden browser tab delays repeating timers far more.
-    const end = setTimeout(readTimeLeft, sessionEndsAt - started);
+    const end = setTimeout(resume, sessionEndsAt - started);
     const stopListening = onAppFrontChange((inFront) => {
-      if (inFront) readTimeLeft();
+      if (inFront) resume();
       else sessionTimeStore.recordTimeLeft(Date.now());
     });
     return () => {
       clearTimeout(end);
       stopListening();
     };
-  }, [sessionTimeStore, readTimeLeft, sessionEndsAt]);
+  }, [sessionTimeStore, resume, sessionEndsAt]);
 
   useEffect(() => {
     // Read again: the end may have passed before this ran.
