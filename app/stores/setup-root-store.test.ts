@@ -214,13 +214,17 @@ describe("setupRootStore", () => {
     }
   });
 
-  it("starts from defaults when the storage cannot be read", async () => {
+  it("starts from defaults when the storage cannot be read, and never writes over the history", async () => {
+    const written: string[] = [];
     const storage = createStorage({
       getItem: () => Promise.reject(new Error("unavailable")),
-      setItem: () => Promise.resolve(),
+      setItem: async (key) => void written.push(key),
     });
     const rootStore = await setUp(storage);
     expect(rootStore.globalStore.hasDoneTheory).toBe(false);
+    rootStore.toDosStore.addToDoFromInput("Call mum");
+    await settle();
+    expect(written).not.toContain("root.history");
   });
 
   it("saves the whole snapshot once per change, without undeclared properties", async () => {

@@ -77,6 +77,8 @@ const DEFAULTS: StoredRoot = {
   history: NO_STORED_HISTORY,
 };
 
+const UNKNOWN_HISTORY: StoredHistory = { ...NO_STORED_HISTORY, unknown: true };
+
 type StoredRootText = Omit<StoredRoot, "history">;
 
 function decodeStoredText(raw: string | null, parsed?: { value: unknown }): StoredRootText {
@@ -116,11 +118,12 @@ export async function readStoredRoot(
     readText(storage, ROOT_STATE_STORAGE_KEY),
     readText(storage, HISTORY_STORAGE_KEY),
   ]);
-  if (raw === undefined) return DEFAULTS;
+  // nothing is known of what is stored: the history's key is never written over either
+  if (raw === undefined) return { ...DEFAULTS, history: UNKNOWN_HISTORY };
   const ahead = (key: string, text: string | null) => (text ? readAhead(key, text) : undefined);
   const history =
     historyRaw === undefined
-      ? { ...NO_STORED_HISTORY, unknown: true }
+      ? UNKNOWN_HISTORY
       : decodeStoredHistory(historyRaw, ahead(HISTORY_STORAGE_KEY, historyRaw));
   return { ...decodeStoredText(raw, ahead(ROOT_STATE_STORAGE_KEY, raw)), history };
 }
