@@ -6,6 +6,7 @@ const { getSnapshot } = require("mobx-state-tree");
 const { RootStoreModel } = requireApp("stores/root-store.ts");
 const { KEPT_RECORDS } = requireApp("stores/progress-store.ts");
 const { generateUUID } = requireApp("stores/generate-uuid.ts");
+const { HISTORY_STORAGE_KEY, withoutHistory } = requireApp("stores/history-saving.ts");
 const { seeded } = require("../test/seeded-random");
 
 const GOAL = "Finish my thesis";
@@ -45,4 +46,12 @@ function withFullProgress(historySize) {
   return { ...snapshot, progressStore: { finishedSessions, finishedToDos, retests: [] } };
 }
 
-module.exports = { GOAL, snapshotInUse, withFullProgress };
+/** The storage's keys and texts for `snapshot` as the app saves it: the history apart from the rest. */
+function storedAsSaved(snapshot) {
+  return {
+    root: JSON.stringify(withoutHistory(snapshot)),
+    [HISTORY_STORAGE_KEY]: JSON.stringify(snapshot.toDosStore.allTodos),
+  };
+}
+
+module.exports = { GOAL, snapshotInUse, storedAsSaved, withFullProgress };

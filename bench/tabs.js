@@ -10,7 +10,7 @@ const fs = require("fs");
 const os = require("os");
 const path = require("path");
 
-const { GOAL, snapshotInUse } = require("./snapshots");
+const { GOAL, snapshotInUse, storedAsSaved } = require("./snapshots");
 const { percentiles } = require("./table");
 const { exportWeb, launchChromium, serve } = require("./web");
 
@@ -90,11 +90,13 @@ async function run() {
     const first = await context.newPage();
     await first.goto(`${app.origin}/__blank`);
     const snapshot = snapshotInUse(10000);
-    const stored = {
+    const stored = storedAsSaved({
       ...snapshot,
       settingsStore: { ...snapshot.settingsStore, notificationsAsked: true },
-    };
-    await first.evaluate((value) => localStorage.setItem("root", value), JSON.stringify(stored));
+    });
+    await first.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
     await first.goto(`${app.origin}/`);
     await first.getByText(GOAL, { exact: true }).waitFor();
     const second = await context.newPage();

@@ -219,9 +219,11 @@ async function measureScreen(browser, { size, cpu }) {
   const long = await typeAtTheEndOfLongText(page, input);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const heap = await heapMB(cdp);
-  const saved = await page.evaluate(
-    () => JSON.parse(localStorage.getItem("root") ?? "{}").toDosStore.allTodos.length,
-  );
+  const saved = await page.evaluate(() => {
+    const apart = localStorage.getItem("root.history");
+    const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+    return (apart === null ? root.toDosStore.allTodos : JSON.parse(apart)).length;
+  });
   const rows = await page.getByRole("button", { name: /^Suggestion / }).count();
   await page.close();
   return { samples, long, firstKeys, rows, saved, opened, heap };

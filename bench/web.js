@@ -11,7 +11,7 @@ const path = require("path");
 const zlib = require("zlib");
 
 const { modulesRun, splitEntry } = require("../scripts/split-entry");
-const { GOAL, snapshotInUse, withFullProgress } = require("./snapshots");
+const { GOAL, snapshotInUse, storedAsSaved, withFullProgress } = require("./snapshots");
 const { percentiles } = require("./table");
 
 const ROOT = path.join(__dirname, "..");
@@ -398,7 +398,7 @@ async function run() {
     const appBytes = javaScriptBytes(appOut);
     const blankBytes = javaScriptBytes(blankOut);
 
-    const large = { root: JSON.stringify(withFullProgress(10000)) };
+    const large = storedAsSaved(withFullProgress(10000));
     const starts = {
       blank: { origin: blank.origin, text: "Ready" },
       fresh: { origin: app.origin, text: "Quenlor" },
@@ -410,12 +410,10 @@ async function run() {
     const longSession = snapshotInUse(10000);
     longSession.sessionTimeStore.sessionTimeIndex = 12;
     // answered before, so no dialog about notifications covers the screen
-    const stored = {
-      root: JSON.stringify({
-        ...longSession,
-        settingsStore: { ...longSession.settingsStore, notificationsAsked: true },
-      }),
-    };
+    const stored = storedAsSaved({
+      ...longSession,
+      settingsStore: { ...longSession.settingsStore, notificationsAsked: true },
+    });
     const writes = await sessionWrites(browser, app.origin, stored);
     const sessionTick = await msPerTick(browser, app.origin, stored, true);
     const idleTick = await msPerTick(browser, app.origin, stored, false);

@@ -11,14 +11,23 @@ async function stored(page: Page) {
   return JSON.parse((await storedValue(page, "root")) ?? "{}");
 }
 
+/** The stored history: under its own key once the app has moved it there, else in the root. */
+async function storedHistory(page: Page, root: { toDosStore: { allTodos?: unknown } }) {
+  const apart = await storedValue(page, "root.history");
+  return (apart === null ? root.toDosStore.allTodos : JSON.parse(apart)) as {
+    name: string;
+    count: number;
+  }[];
+}
+
 async function storedToDos(page: Page) {
-  const { toDosStore } = await stored(page);
+  const root = await stored(page);
+  const history = await storedHistory(page, root);
   return {
-    toDos: toDosStore.toDos.map((todo: { id: number; text: string }) => `${todo.id}:${todo.text}`),
-    history: toDosStore.allTodos.map((entry: { name: string; count: number }) => [
-      entry.name,
-      entry.count,
-    ]),
+    toDos: root.toDosStore.toDos.map(
+      (todo: { id: number; text: string }) => `${todo.id}:${todo.text}`,
+    ),
+    history: history.map((entry) => [entry.name, entry.count]),
   };
 }
 

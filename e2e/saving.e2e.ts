@@ -156,3 +156,39 @@ test("a hidden tab takes in the other's latest state when it shows again, or bef
   await expect.poll(() => storedToDos(page)).toEqual(["Read notes"]);
   expect(await storedGoal(page)).toBe("Hand in the thesis");
 });
+
+test("two tabs: a to-do added in one is a suggestion in the other, and the history is saved apart from the rest", async ({
+  page,
+  context,
+}) => {
+  const history = [{ name: "Read notes", count: 1, id: "e2e-read" }];
+  await openApp(page, { root: finishedCourseWith({ goal: "Pass the exam", allTodos: history }) });
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(other.getByText("Pass the exam", { exact: true })).toBeVisible();
+
+  await button(page, "Add new to-do").click();
+  await page.getByRole("textbox", { name: "New to-do" }).fill("Call the bank");
+  await button(page, "Add to-do").click();
+  await expect(page.getByText("To-do added")).toBeVisible();
+  const storedNames = async (tab: Page) =>
+    JSON.parse((await storedValue(tab, "root.history")) ?? "[]").map(
+      (entry: { name: string }) => entry.name,
+    );
+  await expect.poll(() => storedNames(page)).toEqual(["Read notes", "Call the bank"]);
+
+  await button(other, "Add new to-do").click();
+  await expect(button(other, "Suggestion Call the bank")).toBeVisible();
+  await button(other, "Go back").click();
+  await button(other, "Edit").click();
+  await other.getByLabel("Goal", { exact: true }).fill("Pass the exam well");
+  await button(other, "Save").click();
+  await expect.poll(() => storedGoal(other)).toBe("Pass the exam well");
+  expect((await storedRoot(other)).toDosStore).not.toHaveProperty("allTodos");
+
+  await page.reload();
+  await expect(page.getByText("Pass the exam well", { exact: true })).toBeVisible();
+  await button(page, "Add new to-do").click();
+  await expect(button(page, "Suggestion Call the bank")).toBeVisible();
+  await expect(button(page, "Suggestion Read notes")).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { getSnapshot, IAnyType } from "mobx-state-tree";
 
 import { RootStore, RootStoreModel, RootStoreSnapshot, RootStoreSnapshotIn } from "./root-store";
-import { parseJson } from "./setup-root-store";
+import { parseJson } from "./stored-json";
 import { isRecord } from "./model-helpers";
 
 const BACKUP_APP = "quenlor";

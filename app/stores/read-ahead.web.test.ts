@@ -12,38 +12,48 @@ const SAVED = JSON.stringify({ ...getSnapshot(RootStoreModel.create({})) });
 
 /** What the start reads when "root" holds `stored` and the page parsed `pageRead`. */
 function startReading(stored: string, pageRead: string) {
-  window.quenlorReadAhead = { raw: pageRead, value: JSON.parse(pageRead) };
-  const page = window.quenlorReadAhead.value;
+  const page = JSON.parse(pageRead);
+  window.quenlorReadAhead = { [ROOT_STATE_STORAGE_KEY]: { raw: pageRead, value: page } };
   const storage = createStorage(memoryStorage({ [ROOT_STATE_STORAGE_KEY]: stored }).store);
   return { page, read: readStoredRoot(storage, takeReadAhead) };
 }
 
 afterEach(() => (window.quenlorReadAhead = undefined));
 
-/** What the page's own script leaves for the app when "root" holds `stored`. */
-function pageReadAhead(stored: string | null) {
+/** What the page's own script leaves for the app when storage holds `stored`. */
+function pageReadAhead(stored: Record<string, string>) {
   const html = fs.readFileSync(path.join(__dirname, "../../public/index.html"), "utf8");
   const [, script] = html.match(/<script>([\s\S]*?)<\/script>/) ?? [];
   const page: Partial<Window> = {};
-  const localStorage = {
-    getItem: (key: string) => (key === ROOT_STATE_STORAGE_KEY ? stored : null),
-  };
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
   new Function("window", "localStorage", script)(page, localStorage);
   return page.quenlorReadAhead;
 }
 
-test.each<[string, string | null, unknown]>([
-  ["a saved state", SAVED, { raw: SAVED, value: JSON.parse(SAVED) }],
-  ["nothing saved", null, undefined],
-  ["a text that is not JSON", "{kept", undefined],
-])("the page reads ahead the key the state is saved under: %s", (_case, stored, left) => {
+const HISTORY = JSON.stringify([{ name: "Read notes", count: 2, id: "a1" }]);
+const parsed = (raw: string) => ({ raw, value: JSON.parse(raw) });
+
+test.each<[string, Record<string, string>, unknown]>([
+  [
+    "a saved state and history",
+    { root: SAVED, "root.history": HISTORY },
+    { root: parsed(SAVED), "root.history": parsed(HISTORY) },
+  ],
+  ["a state saved without a history of its own", { root: SAVED }, { root: parsed(SAVED) }],
+  ["nothing saved", {}, {}],
+  [
+    "a text that is not JSON, beside one that is",
+    { root: "{kept", "root.history": HISTORY },
+    { "root.history": parsed(HISTORY) },
+  ],
+])("the page reads ahead the keys the state is saved under: %s", (_case, stored, left) => {
   expect(pageReadAhead(stored)).toEqual(left);
 });
 
 test("the page's parse of the stored text is taken, once", async () => {
   const { page, read } = startReading(SAVED, SAVED);
   expect((await read).snapshot).toBe(page);
-  expect(window.quenlorReadAhead).toBeUndefined();
+  expect(window.quenlorReadAhead?.[ROOT_STATE_STORAGE_KEY]).toBeUndefined();
 });
 
 test("a text changed since the page read it is parsed anew", async () => {
@@ -58,5 +68,9 @@ test("a number too large for a double is refused in what the page parsed too, an
   const overflowing = SAVED.replace('"sessionTimeLeft":0', '"sessionTimeLeft":1e999');
   expect(overflowing).not.toBe(SAVED);
   const { read } = startReading(overflowing, overflowing);
-  expect(await read).toEqual({ raw: overflowing, snapshot: JSON.parse(SAVED), damaged: true });
+  expect(await read).toMatchObject({
+    raw: overflowing,
+    snapshot: JSON.parse(SAVED),
+    damaged: true,
+  });
 });

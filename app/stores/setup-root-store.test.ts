@@ -4,9 +4,11 @@ import { fakeEnvironment, FakeEnvironment } from "../../test/fake-environment";
 import defaultRootSnapshot from "../../test/fixtures/default-root-snapshot.json";
 import { memoryStorage } from "../../test/memory-storage";
 import { repairSnapshot } from "./repair-snapshot";
-import { RootStoreModel, RootStoreSnapshotIn } from "./root-store";
 import type { SavedElsewhere } from "./saved-elsewhere-type";
-import { MAY_OVERFLOW, replaceStoredState, setupRootStore } from "./setup-root-store";
+import { withoutHistory } from "./history-saving";
+import { RootStoreModel, RootStoreSnapshot, RootStoreSnapshotIn } from "./root-store";
+import { replaceStoredState, setupRootStore } from "./setup-root-store";
+import { MAY_OVERFLOW } from "./stored-json";
 import { createStorage, StorageAdapter } from "./storage";
 import { tinyCelebrationsExample } from "./tiny-celebrations-example";
 import { toDoTextBlocks } from "./to-do-text-blocks";
@@ -212,13 +214,17 @@ describe("setupRootStore", () => {
     }
   });
 
-  it("starts from defaults when the storage cannot be read", async () => {
+  it("starts from defaults when the storage cannot be read, and never writes over the history", async () => {
+    const written: string[] = [];
     const storage = createStorage({
       getItem: () => Promise.reject(new Error("unavailable")),
-      setItem: () => Promise.resolve(),
+      setItem: async (key) => void written.push(key),
     });
     const rootStore = await setUp(storage);
     expect(rootStore.globalStore.hasDoneTheory).toBe(false);
+    rootStore.toDosStore.addToDoFromInput("Call mum");
+    await settle();
+    expect(written).not.toContain("root.history");
   });
 
   it("saves the whole snapshot once per change, without undeclared properties", async () => {
@@ -356,7 +362,9 @@ describe("setupRootStore with the stores' own snapshots", () => {
     }
     sessionTimeStore.recordTimeLeft(start + 61_000);
     sessionTimeStore.endSession();
-    const saved = save.mock.calls.map(([, snapshot]) => snapshot as Snapshot);
+    const saved = save.mock.calls
+      .filter(([key]) => key === "root")
+      .map(([, snapshot]) => snapshot as Snapshot);
     expect(
       saved.map(({ sessionTimeStore: timer }) => [timer.sessionTimeLeft, timer.sessionEndsAt]),
     ).toEqual([
@@ -687,22 +695,23 @@ describe("setupRootStore with the stores' own snapshots", () => {
 describe("setupRootStore with another instance of the app saving the same storage", () => {
   /** The used snapshot with two to-dos, stored, and a store started from it whose writes wait until told. */
   async function startBeside() {
-    const stored = JSON.stringify(
-      usedWith((stores) => {
-        (stores.toDosStore.toDos as unknown[]).push({
-          text: "Read notes",
-          id: 1,
-          textBlockArray: [],
-        });
-      }),
-    );
-    const memory = memoryStorage({ root: stored });
+    const used = usedWith((stores) => {
+      (stores.toDosStore.toDos as unknown[]).push({
+        text: "Read notes",
+        id: 1,
+        textBlockArray: [],
+      });
+    });
+    const history = JSON.stringify(used.toDosStore.allTodos);
+    const stored = JSON.stringify(withoutHistory(used as unknown as RootStoreSnapshot));
+    const memory = memoryStorage({ root: stored, "root.history": history });
     const waiting: (() => void)[] = [];
     const storage = createStorage(memory.store, (write) => waiting.push(write));
     let heard: (raw: string, replaced: string | null) => void = () => undefined;
     // a hidden tab holds back what it hears until it changes something itself
     let held: (() => void) | null = null;
-    const rootStore = await setUp(storage, (_key, listener) => {
+    const rootStore = await setUp(storage, (key, listener) => {
+      if (key !== "root") return () => undefined;
       heard = listener;
       return () => {
         held?.();
@@ -793,8 +802,8 @@ describe("setupRootStore with another instance of the app saving the same storag
     const stored = JSON.stringify(older);
     const memory = memoryStorage({ root: stored });
     let heard: (raw: string, replaced: string | null) => void = () => undefined;
-    const rootStore = await setUp(createStorage(memory.store), (_key, listener) => {
-      heard = listener;
+    const rootStore = await setUp(createStorage(memory.store), (key, listener) => {
+      if (key === "root") heard = listener;
       return () => undefined;
     });
     const session = { startedAt: NOW - 600_000, endedAt: NOW, minutes: 10, help: false };
@@ -822,6 +831,161 @@ describe("setupRootStore with another instance of the app saving the same storag
     const before = JSON.stringify(getSnapshot(rootStore));
     otherStores(raw);
     expect(JSON.stringify(getSnapshot(rootStore))).toBe(before);
+  });
+});
+
+describe("setupRootStore with the history under its own key", () => {
+  const history = [
+    { name: "Write intro", count: 2, id: "a1B2c3" },
+    { name: "Read notes", count: 1, id: "d4E5f6" },
+  ];
+  const used = () => usedWith((stores) => (stores.toDosStore.allTodos = history));
+  /** The used state as this version saves it: "root" without the history, and the history apart. */
+  const savedApart = (root: Snapshot = used()) => ({
+    root: JSON.stringify(withoutHistory(root as unknown as RootStoreSnapshot)),
+    "root.history": JSON.stringify(root.toDosStore.allTodos),
+  });
+  const landed = async () => {
+    await settle();
+    await settle();
+  };
+  const rootOf = (data: Map<string, string>) => JSON.parse(data.get("root") as string);
+
+  it("moves a history saved inside the whole state to its own key, and lets go of it there only once it is written", async () => {
+    const memory = memoryStorage({ root: JSON.stringify(used()) });
+    const rootStore = await setUp(createStorage(memory.store));
+    rootStore.toDosStore.setGoal("Pass the exam");
+    await landed();
+    expect(JSON.parse(memory.data.get("root.history") as string)).toEqual(history);
+    // written while the move was under way: it still holds the history
+    expect(rootOf(memory.data).toDosStore.allTodos).toEqual(history);
+    rootStore.toDosStore.setGoal("Pass the exam well");
+    await landed();
+    expect(rootOf(memory.data).toDosStore).not.toHaveProperty("allTodos");
+
+    const restarted = await setUp(
+      createStorage(memoryStorage(Object.fromEntries(memory.data)).store),
+    );
+    expect(getSnapshot(restarted)).toEqual(getSnapshot(rootStore));
+  });
+
+  it("writes the history only when it changes, and a change elsewhere only to the small root", async () => {
+    const memory = memoryStorage(savedApart());
+    const rootStore = await setUp(createStorage(memory.store));
+    rootStore.toDosStore.setGoal("Pass the exam");
+    rootStore.tinyCelebrationsStore.tinyCelebrations[0].toggle();
+    await landed();
+    expect(memory.writes.filter((raw) => raw.startsWith("["))).toEqual([]);
+    rootStore.toDosStore.addToDoFromInput("Read notes");
+    await landed();
+    const saved = JSON.parse(memory.data.get("root.history") as string);
+    expect(saved.map((entry: { count: number }) => entry.count)).toEqual([2, 2]);
+    expect(rootOf(memory.data).toDosStore).not.toHaveProperty("allTodos");
+    expect(rootOf(memory.data).toDosStore.goal).toBe("Pass the exam");
+  });
+
+  it("keeps the history in the whole state when there is no room for a second copy, and says nothing failed", async () => {
+    const stored = JSON.stringify(used());
+    const memory = memoryStorage({ root: stored });
+    memory.limit = stored.length + 60;
+    const storage = createStorage(memory.store);
+    const statuses: string[] = [];
+    storage.watchSaving((status) => statuses.push(status));
+    const rootStore = await setUp(storage);
+    rootStore.toDosStore.setGoal("Pass");
+    await landed();
+    expect(memory.data.has("root.history")).toBe(false);
+    expect(rootOf(memory.data).toDosStore).toMatchObject({ goal: "Pass", allTodos: history });
+    expect(statuses).toEqual(["saved"]);
+  });
+
+  it.each([
+    ["text that is not JSON", "[{oops", []],
+    ["a list with an entry that does not fit", JSON.stringify([...history, { name: 3 }]), history],
+    ["a record where the list belongs", JSON.stringify({ name: "x" }), []],
+  ])(
+    "loads what fits of a history key holding %s, keeps it aside and tells of it",
+    async (_, raw, loaded) => {
+      const memory = memoryStorage({ ...savedApart(), "root.history": raw });
+      const rootStore = await setUp(createStorage(memory.store));
+      expect(rootStore.toDosStore.allTodos).toEqual(loaded);
+      expect(rootStore.toDosStore.goal).toBe("Hand in the thesis");
+      expect(memory.data.get("root.history.unreadable")).toBe(raw);
+      expect(rootStore.unreadSaved).toBe(raw);
+      rootStore.toDosStore.addToDoFromInput("Plan the week");
+      await landed();
+      expect(memory.data.get("root.history.unreadable")).toBe(raw);
+      const names = [...loaded.map((entry) => entry.name), "Plan the week"];
+      const restarted = await setUp(
+        createStorage(memoryStorage(Object.fromEntries(memory.data)).store),
+      );
+      expect(restarted.toDosStore.allTodos.map((entry) => entry.name)).toEqual(names);
+      expect(restarted.unreadSaved).toBeNull();
+    },
+  );
+
+  it("never writes over a history key it could not read, and keeps the history in the whole state meanwhile", async () => {
+    const memory = memoryStorage(savedApart());
+    const { getItem } = memory.store;
+    memory.store.getItem = (key) =>
+      key === "root.history" ? Promise.reject(new Error("busy")) : getItem(key);
+    const rootStore = await setUp(createStorage(memory.store));
+    rootStore.toDosStore.addToDoFromInput("Plan the week");
+    await landed();
+    expect(memory.data.get("root.history")).toBe(savedApart()["root.history"]);
+    expect(rootOf(memory.data).toDosStore.allTodos).toEqual([
+      { name: "Plan the week", count: 1, id: expect.any(String) },
+    ]);
+  });
+
+  it("keeps entries an earlier version added to the whole state meanwhile", async () => {
+    const older = usedWith(
+      (stores) =>
+        (stores.toDosStore.allTodos = [{ name: "Call mum", count: 1, id: "z9" }, history[0]]),
+    );
+    const memory = memoryStorage({ ...savedApart(), root: JSON.stringify(older) });
+    const rootStore = await setUp(createStorage(memory.store));
+    expect(rootStore.toDosStore.allTodos.map((entry) => entry.name)).toEqual([
+      "Write intro",
+      "Read notes",
+      "Call mum",
+    ]);
+  });
+
+  it("takes in another instance's history, and saves its own over it when it changed too", async () => {
+    const stored = savedApart();
+    const memory = memoryStorage(stored);
+    const heard = new Map<string, (raw: string, replaced: string | null) => void>();
+    const rootStore = await setUp(createStorage(memory.store), (key, listener) => {
+      heard.set(key, listener);
+      return () => undefined;
+    });
+    const theirs = JSON.stringify([...history, { name: "Call mum", count: 1, id: "z9" }]);
+    memory.data.set("root.history", theirs);
+    heard.get("root.history")?.(theirs, stored["root.history"]);
+    expect(rootStore.toDosStore.allTodos).toEqual(JSON.parse(theirs));
+    await landed();
+    expect(memory.writes).toEqual([]);
+
+    rootStore.toDosStore.addToAllTodos("Plan the week");
+    const again = JSON.stringify(history);
+    memory.data.set("root.history", again);
+    heard.get("root.history")?.(again, theirs);
+    await landed();
+    expect(rootStore.toDosStore.allTodos).toHaveLength(4);
+    expect(JSON.parse(memory.data.get("root.history") as string)).toHaveLength(4);
+  });
+
+  it("writes a backup's history to its own key and the rest to the root", async () => {
+    const memory = memoryStorage({ root: JSON.stringify(used()) });
+    const rootStore = await setUp(createStorage(memory.store));
+    const backup = usedWith((stores) => (stores.toDosStore.allTodos = [history[1]]));
+    await expect(
+      replaceStoredState(rootStore, backup as RootStoreSnapshotIn, NOW),
+    ).resolves.toBeNull();
+    expect(JSON.parse(memory.data.get("root.history") as string)).toEqual([history[1]]);
+    expect(rootOf(memory.data).toDosStore).not.toHaveProperty("allTodos");
+    expect(rootStore.toDosStore.allTodos).toEqual([history[1]]);
   });
 });
 

@@ -5,10 +5,25 @@ import { holdsAll, mergeSnapshots } from "./merge-snapshots";
 import { TakeReadAhead, takeReadAhead } from "./read-ahead";
 import { quickFit } from "./quick-fit";
 import { repairSnapshot } from "./repair-snapshot";
-import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store";
+import {
+  decodeStoredHistory,
+  fittingHistory,
+  historyIn,
+  historyOf,
+  HISTORY_STORAGE_KEY,
+  holdsHistory,
+  NO_STORED_HISTORY,
+  StoredHistory,
+  withHistory,
+  withoutHistory,
+  withStoredHistory,
+} from "./history-saving";
+import { RootStore, RootStoreModel, RootStoreSnapshot, RootStoreSnapshotIn } from "./root-store";
 import { onSavedElsewhere, SavedElsewhere } from "./saved-elsewhere";
 import { storage as defaultStorage, SaveFailure, StorageAdapter } from "./storage";
 import { isRecord } from "./model-helpers";
+import { readJson } from "./stored-json";
+import type { HistoryEntry } from "./to-dos-store";
 import {
   isTypedWordsPath,
   readTypedWords,
@@ -18,11 +33,13 @@ import {
 
 /** The storage key of the saved root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = "root";
+/** What follows a key to name where its unusable value is kept ("root.history.unreadable", ...). */
+const UNREADABLE_SUFFIX = ".unreadable";
 /**
  * Where a stored value that could not be used is kept, as it was, so nothing
  * the user wrote is destroyed; a further one goes to "root.unreadable.2", ...
  */
-export const UNREADABLE_ROOT_STATE_STORAGE_KEY = "root.unreadable";
+export const UNREADABLE_ROOT_STATE_STORAGE_KEY = `${ROOT_STATE_STORAGE_KEY}${UNREADABLE_SUFFIX}`;
 
 const fitsQuickly = quickFit(RootStoreModel);
 
@@ -42,69 +59,31 @@ export function fitsRootStore(value: unknown): boolean {
 }
 
 /**
- * A number too large for a double reads as Infinity, which the next save would
- * write as null: each becomes null here, which no number field takes, so the
- * check refuses it like any other value of the wrong kind. True when one did.
- */
-function dropNonFiniteNumbers(value: unknown): boolean {
-  let found = false;
-  const pending = [value];
-  while (pending.length > 0) {
-    const next = pending.pop();
-    if (typeof next !== "object" || next === null) continue;
-    const record = next as Record<string, unknown>;
-    for (const [key, item] of Object.entries(record)) {
-      if (typeof item === "number" && !Number.isFinite(item)) {
-        record[key] = null;
-        found = true;
-      } else pending.push(item);
-    }
-  }
-  return found;
-}
-
-// Only a number written with an exponent or with over 308 digits can overflow;
-// a text without one needs no walk. A number stands after ":", "[" or ",",
-// which tells it from letters and digits inside a text, such as an id "d73eb43".
-export const MAY_OVERFLOW = /[:,[]\s*-?(?:\d+(?:\.\d+)?[eE]|\d{309})/;
-
-/**
- * The value of a JSON text (undefined when it is not JSON), and whether a
- * number in it was too large for a double (set to null in the value);
- * `parsed` is the text's value when it was parsed ahead.
- */
-function readJson(raw: string, parsed?: { value: unknown }): { value: unknown; overflow: boolean } {
-  let value: unknown;
-  try {
-    value = parsed ? parsed.value : JSON.parse(raw);
-  } catch {
-    return { value: undefined, overflow: false };
-  }
-  return { value, overflow: MAY_OVERFLOW.test(raw) && dropNonFiniteNumbers(value) };
-}
-
-/** The value of a JSON text, or undefined when it is not JSON or holds a number too large for a double. */
-export function parseJson(raw: string): unknown {
-  const { value, overflow } = readJson(raw);
-  return overflow ? undefined : value;
-}
-
-/**
- * What a stored root text holds: the snapshot to build the store from (null
- * for all defaults), and whether any of it could not be used, in which case
- * the text itself is kept aside.
+ * What the stored texts hold: the root snapshot to build the store from (null
+ * for all defaults), whether any of it could not be used, in which case the
+ * text itself is kept aside, and what the history's own key holds.
  */
 export interface StoredRoot {
   raw: string | null;
   snapshot: object | null;
   damaged: boolean;
+  history: StoredHistory;
 }
 
-const DEFAULTS: StoredRoot = { raw: null, snapshot: null, damaged: false };
+const DEFAULTS: StoredRoot = {
+  raw: null,
+  snapshot: null,
+  damaged: false,
+  history: NO_STORED_HISTORY,
+};
 
-function decodeStoredText(raw: string | null, readAhead?: TakeReadAhead): StoredRoot {
+const UNKNOWN_HISTORY: StoredHistory = { ...NO_STORED_HISTORY, unknown: true };
+
+type StoredRootText = Omit<StoredRoot, "history">;
+
+function decodeStoredText(raw: string | null, parsed?: { value: unknown }): StoredRootText {
   if (!raw) return DEFAULTS;
-  const { value, overflow } = readJson(raw, readAhead?.(raw));
+  const { value, overflow } = readJson(raw, parsed);
   if (value !== undefined && !value) return DEFAULTS;
   // the whole check first: the repair walks the value again, so only a value that fails it pays for that
   if (!overflow && fitsRootStore(value)) return { raw, snapshot: value as object, damaged: false };
@@ -118,21 +97,35 @@ function fittingSnapshot(raw: string | null): object | undefined {
   return damaged || !snapshot ? undefined : snapshot;
 }
 
+/** The text stored under `key`, or undefined when it cannot be read. */
+async function readText(storage: StorageAdapter, key: string): Promise<string | null | undefined> {
+  try {
+    return await storage.loadRaw(key);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Reads and checks the saved snapshot without building the store, so that the
- * read can run while the app is still loading its fonts.
+ * Reads and checks the saved snapshot and history without building the
+ * store, so that the read can run while the app is still loading its fonts.
  */
 export async function readStoredRoot(
   storage: StorageAdapter = defaultStorage,
   readAhead: TakeReadAhead = takeReadAhead,
 ): Promise<StoredRoot> {
-  let raw: string | null;
-  try {
-    raw = await storage.loadRaw(ROOT_STATE_STORAGE_KEY);
-  } catch {
-    return DEFAULTS;
-  }
-  return decodeStoredText(raw, readAhead);
+  const [raw, historyRaw] = await Promise.all([
+    readText(storage, ROOT_STATE_STORAGE_KEY),
+    readText(storage, HISTORY_STORAGE_KEY),
+  ]);
+  // nothing is known of what is stored: the history's key is never written over either
+  if (raw === undefined) return { ...DEFAULTS, history: UNKNOWN_HISTORY };
+  const ahead = (key: string, text: string | null) => (text ? readAhead(key, text) : undefined);
+  const history =
+    historyRaw === undefined
+      ? UNKNOWN_HISTORY
+      : decodeStoredHistory(historyRaw, ahead(HISTORY_STORAGE_KEY, historyRaw));
+  return { ...decodeStoredText(raw, ahead(ROOT_STATE_STORAGE_KEY, raw)), history };
 }
 
 /** The store built from a snapshot, or null when it cannot be built. */
@@ -144,56 +137,87 @@ function storeFromSnapshot(snapshot: object | null, env: Environment): RootStore
   }
 }
 
-/** The key of the `n`th value kept aside: "root.unreadable", then "root.unreadable.2", ... */
-const keptKey = (n: number) =>
-  n === 1 ? UNREADABLE_ROOT_STATE_STORAGE_KEY : `${UNREADABLE_ROOT_STATE_STORAGE_KEY}.${n}`;
+/** The key of the `n`th value of `key` kept aside: "root.unreadable", then "root.unreadable.2", ... */
+const keptKey = (key: string, n: number) => {
+  const first = `${key}${UNREADABLE_SUFFIX}`;
+  return n === 1 ? first : `${first}.${n}`;
+};
 
-/** The first free key to keep `raw` under, or null when it is kept already. */
-async function freeKeptKey(storage: StorageAdapter, raw: string): Promise<string | null> {
+/** The first free key to keep `raw` of `key` under, or null when it is kept already. */
+async function freeKeptKey(
+  storage: StorageAdapter,
+  key: string,
+  raw: string,
+): Promise<string | null> {
   for (let n = 1; ; n++) {
-    const kept = await storage.loadRaw(keptKey(n));
+    const kept = await storage.loadRaw(keptKey(key, n));
     if (kept === raw) return null;
-    if (kept === null) return keptKey(n);
+    if (kept === null) return keptKey(key, n);
   }
 }
 
 /** Tries to keep `raw` aside under a key of its own; each call tries again, true once it is kept. */
 type KeepAside = () => Promise<boolean>;
 
-function keepAside(storage: StorageAdapter, raw: string): KeepAside {
-  let key: Promise<string | null> | null = null;
+function keepAside(storage: StorageAdapter, key: string, raw: string): KeepAside {
+  let free: Promise<string | null> | null = null;
   return async () => {
-    key ??= freeKeptKey(storage, raw);
+    free ??= freeKeptKey(storage, key, raw);
     try {
-      const free = await key;
-      return free === null || (await storage.saveRaw(free, raw));
+      const kept = await free;
+      return kept === null || (await storage.saveRaw(kept, raw));
     } catch {
       // the keys could not be read: look again next time
-      key = null;
+      free = null;
       return false;
     }
   };
 }
 
 /** Whether `raw` is kept aside already (from an earlier start); a key that cannot be read counts as not. */
-async function keptBefore(storage: StorageAdapter, raw: string): Promise<boolean> {
+async function keptBefore(storage: StorageAdapter, key: string, raw: string): Promise<boolean> {
   try {
-    return (await freeKeptKey(storage, raw)) === null;
+    return (await freeKeptKey(storage, key, raw)) === null;
   } catch {
     return false;
   }
 }
 
-interface LoadedRoot {
-  rootStore: RootStore;
-  /** What must be kept aside before the first save replaces the stored value (null when nothing must). */
+/** What a stored text that could not be wholly used needs before its key is written again. */
+interface DamagedText {
+  /** What must be kept aside before the first save replaces the stored text (null when nothing must). */
   keep: KeepAside | null;
-  /** The stored text that could not be wholly used, when the user has not yet been told of it. */
+  /** The stored text, when the user has not yet been told of it. */
   unread: string | null;
 }
 
+const NOTHING_DAMAGED: DamagedText = { keep: null, unread: null };
+
+/** Keeps a damaged stored text of `key` aside, or says how to try again. */
+async function keepDamaged(
+  storage: StorageAdapter,
+  key: string,
+  raw: string | null,
+  damaged: boolean,
+): Promise<DamagedText> {
+  if (!damaged || raw === null) return NOTHING_DAMAGED;
+  const told = await keptBefore(storage, key, raw);
+  const keep = keepAside(storage, key, raw);
+  return { keep: (await keep()) ? null : keep, unread: told ? null : raw };
+}
+
+interface LoadedRoot {
+  rootStore: RootStore;
+  root: DamagedText;
+  history: DamagedText;
+  /** The history's own key holds the history as loaded: "root" can be saved without it. */
+  historyApart: boolean;
+  /** The history's own key could not be read, so it is left as it is. */
+  historyUnknown: boolean;
+}
+
 /**
- * The root store, built from what of the stored value fits. A value that
+ * The root store, built from what of the stored values fits. A value that
  * could not be wholly used is never overwritten, not even by an earlier one
  * kept aside; the user is told of it once.
  */
@@ -202,53 +226,147 @@ async function loadRootStore(
   stored: StoredRoot,
   env: Environment,
 ): Promise<LoadedRoot> {
-  let rootStore = storeFromSnapshot(stored.snapshot, env);
-  const damaged = stored.damaged || !rootStore;
+  const { history } = stored;
+  let rootStore = storeFromSnapshot(withStoredHistory(stored.snapshot, history.entries), env);
+  const built = rootStore !== null;
   rootStore ??= RootStoreModel.create({}, env);
-  if (!damaged || stored.raw === null) return { rootStore, keep: null, unread: null };
-  const raw = stored.raw;
-  const told = await keptBefore(storage, raw);
-  const keep = keepAside(storage, raw);
-  return { rootStore, keep: (await keep()) ? null : keep, unread: told ? null : raw };
+  const historyUsed = history.entries !== null && !history.damaged && built;
+  return {
+    rootStore,
+    root: await keepDamaged(storage, ROOT_STATE_STORAGE_KEY, stored.raw, stored.damaged || !built),
+    history: await keepDamaged(storage, HISTORY_STORAGE_KEY, history.raw, !historyUsed),
+    historyApart: historyUsed && !holdsHistory(stored.snapshot),
+    historyUnknown: history.unknown,
+  };
+}
+
+/** The texts the user has not been told of yet, one a line; null when there is none. */
+const unreadOf = (...texts: (string | null)[]) =>
+  texts.filter((text) => text !== null).join("\n") || null;
+
+/**
+ * Whether a key may be written: while its unusable stored value is not yet
+ * kept aside, the stored value stays as it is, and each `ready` tries to keep
+ * it again.
+ */
+function heldUntilKept(keep: KeepAside | null) {
+  let held = keep !== null;
+  return {
+    get held() {
+      return held;
+    },
+    async ready(): Promise<boolean> {
+      if (held && (await keep?.())) held = false;
+      return !held;
+    },
+  };
 }
 
 /**
- * Saves snapshots under "root". While the unusable stored value is not yet
- * kept aside, the stored value stays as it is and each save tries to keep it
- * again; once it is kept, the state of that moment is saved.
+ * Saves the state: the history under its own key whenever it changes, the
+ * rest under "root". Until the history's key is known to hold it (a state
+ * saved by an earlier version, or a history key that could not be used),
+ * "root" keeps the history too, so no write can lose it. A key whose stored
+ * value could not be used is written only once that value is kept aside.
  */
-function rootSaver(rootStore: RootStore, storage: StorageAdapter, keep: KeepAside | null) {
-  let held = keep !== null;
-  const save = (snapshot: unknown) => {
-    if (!held) {
-      void storage.save(ROOT_STATE_STORAGE_KEY, snapshot);
+function stateSaver(rootStore: RootStore, storage: StorageAdapter, loaded: LoadedRoot) {
+  const snapshotNow = () => getSnapshot(rootStore);
+  const rootKey = heldUntilKept(loaded.root.keep);
+  const historyKey = heldUntilKept(loaded.history.keep);
+  const historyWritable = !loaded.historyUnknown;
+  let apart = loaded.historyApart;
+  const loadedHistory = snapshotNow().toDosStore.allTodos;
+  // the history last given to its key; an empty one waits there for its first entry
+  let given: readonly HistoryEntry[] | null =
+    apart || loadedHistory.length === 0 ? loadedHistory : null;
+  let moving = false;
+
+  const rootValue = (snapshot: RootStoreSnapshot) => (apart ? withoutHistory(snapshot) : snapshot);
+  const saveRoot = (snapshot: RootStoreSnapshot) => {
+    if (!rootKey.held) {
+      void storage.save(ROOT_STATE_STORAGE_KEY, rootValue(snapshot));
       return;
     }
-    void keep?.().then((kept) => {
-      if (!kept || !held) return;
-      held = false;
-      void storage.save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore));
+    void rootKey.ready().then((ready) => {
+      // the state of the moment it is kept aside
+      if (ready) void storage.save(ROOT_STATE_STORAGE_KEY, rootValue(snapshotNow()));
     });
   };
-  /** Writes `snapshot` at once: null once it is stored, else why it could not be. */
-  const trySave = async (snapshot: unknown): Promise<SaveFailure | null> => {
-    const wasHeld = held;
-    if (held) {
-      if (!(await keep?.())) return "refused";
-      held = false;
-    }
-    const failure = await storage.trySave(ROOT_STATE_STORAGE_KEY, snapshot);
-    // kept aside just now: the state of this moment is saved as before
-    if (failure && wasHeld) save(getSnapshot(rootStore));
-    return failure;
+
+  /**
+   * The first write of the history to its own key goes at once, past the
+   * queue, and "root" lets go of it only once it is written. With no room
+   * for the second copy it stays in "root", as before, and the move is tried
+   * again at the history's next change.
+   */
+  const moveHistory = async (entries: readonly HistoryEntry[]) => {
+    moving = true;
+    const moved =
+      (await historyKey.ready()) && (await storage.trySave(HISTORY_STORAGE_KEY, entries)) === null;
+    moving = false;
+    if (!moved) return;
+    apart = true;
+    const now = snapshotNow().toDosStore.allTodos;
+    if (now !== entries) saveHistory(now);
   };
-  return { save, trySave };
+
+  const saveHistory = (entries: readonly HistoryEntry[]) => {
+    if (!historyWritable) return;
+    given = entries;
+    if (apart) void storage.save(HISTORY_STORAGE_KEY, entries);
+    // a move under way writes the newest history once it is done
+    else if (!moving) void moveHistory(entries);
+  };
+
+  return {
+    /** Saves what changed of `snapshot`, the state of this moment. */
+    save(snapshot: RootStoreSnapshot) {
+      const entries = snapshot.toDosStore.allTodos;
+      if (entries !== given) saveHistory(entries);
+      saveRoot(snapshot);
+    },
+    /** The history of this moment is what its key holds: another instance wrote it. */
+    historyTakenIn(entries: readonly HistoryEntry[]) {
+      given = entries;
+      if (historyWritable) apart = true;
+    },
+    /** Saves `entries` over the history another instance wrote. */
+    saveHistory,
+    /** Writes `snapshot` at once: null once it is stored, else why it could not be. */
+    async trySave(snapshot: RootStoreSnapshot): Promise<SaveFailure | null> {
+      const rootWasHeld = rootKey.held;
+      if (!(await rootKey.ready())) return "refused";
+      if (historyWritable && !(await historyKey.ready())) return "refused";
+      // a backup of an earlier version may lack the history
+      const entries = historyOf(snapshot);
+      if (historyWritable) {
+        const failure = await storage.trySave(HISTORY_STORAGE_KEY, entries);
+        if (failure) {
+          if (rootWasHeld) saveRoot(snapshotNow());
+          return failure;
+        }
+      }
+      const root = historyWritable ? withoutHistory(snapshot) : snapshot;
+      const failure = await storage.trySave(ROOT_STATE_STORAGE_KEY, root);
+      if (failure === null) {
+        given = entries;
+        apart = historyWritable;
+        return null;
+      }
+      // the history's key holds the replacement's, which the state did not take
+      saveHistory(snapshotNow().toDosStore.allTodos);
+      if (rootWasHeld) saveRoot(snapshotNow());
+      return failure;
+    },
+  };
 }
+
+type StateSaver = ReturnType<typeof stateSaver>;
 
 /** How each set-up root store writes a whole state that must be stored before it is taken. */
 const storedReplacements = new WeakMap<
   RootStore,
-  (snapshot: unknown) => Promise<SaveFailure | null>
+  (snapshot: RootStoreSnapshot) => Promise<SaveFailure | null>
 >();
 
 /**
@@ -260,40 +378,59 @@ export async function replaceStoredState(
   snapshot: RootStoreSnapshotIn,
   now: number = Date.now(),
 ): Promise<SaveFailure | null> {
-  const failure = (await storedReplacements.get(rootStore)?.(snapshot)) ?? null;
+  const failure =
+    (await storedReplacements.get(rootStore)?.(snapshot as RootStoreSnapshot)) ?? null;
   if (failure === null) rootStore.replaceWith(snapshot, now);
   return failure;
 }
 
 /**
- * What another instance stored (`raw`, over `replaced`) laid over this one's
- * state, and whether this one's own changes remain on top; null when what it
- * stored cannot be used.
+ * What another instance stored under "root" (`raw`, over `replaced`) laid over
+ * this one's state, and whether this one's own changes remain on top; null
+ * when what it stored cannot be used. A root saved without the history leaves
+ * this one's history as it is.
  */
-function takeInSaved(local: unknown, raw: string, replaced: string | null) {
+function takeInSaved(local: RootStoreSnapshot, raw: string, replaced: string | null) {
   const incoming = fittingSnapshot(raw);
   if (!incoming) return null;
   // Without a usable value it replaced, nothing counts as changed here.
   const base = fittingSnapshot(replaced) ?? local;
-  const snapshot = mergeSnapshots(local, base, incoming);
+  const snapshot = mergeSnapshots(local, base, incoming) as RootStoreSnapshot;
   if (!RootStoreModel.is(snapshot)) return null;
-  return { snapshot, ownChanges: !holdsAll(snapshot, incoming) };
+  const compared = historyIn(incoming) === undefined ? withoutHistory(snapshot) : snapshot;
+  return { snapshot, ownChanges: !holdsAll(compared, incoming) };
 }
 
 /**
- * Saves the whole snapshot after every change, but for a change of the typed
- * words alone, which goes to its own small key. What another instance of the
- * app saves is taken in before this one's next change, so that neither
- * overwrites what the other did, and is not written back.
+ * What another instance stored as the history laid over this one's: theirs,
+ * unless this one's changed since `replaced` too (then this one's, saved over
+ * theirs right after); null when what it stored cannot be used.
+ */
+function takeInSavedHistory(
+  local: readonly HistoryEntry[],
+  raw: string,
+  replaced: string | null,
+): { entries: readonly HistoryEntry[]; ownChanges: boolean } | null {
+  const incoming = fittingHistory(raw);
+  if (!incoming) return null;
+  const base = fittingHistory(replaced) ?? local;
+  const entries = mergeSnapshots(local, base, incoming) as readonly HistoryEntry[];
+  return { entries, ownChanges: entries !== incoming && !holdsAll(entries, incoming) };
+}
+
+/**
+ * Saves the state after every change (see `stateSaver`), but for a change of
+ * the typed words alone, which goes to its own small key. What another
+ * instance of the app saves is taken in before this one's next change, so
+ * that neither overwrites what the other did, and is not written back.
  */
 function saveChanges(
   rootStore: RootStore,
   storage: StorageAdapter,
-  keep: KeepAside | null,
+  saver: StateSaver,
   savedElsewhere: SavedElsewhere,
 ): void {
-  const { save, trySave } = rootSaver(rootStore, storage, keep);
-  storedReplacements.set(rootStore, trySave);
+  storedReplacements.set(rootStore, saver.trySave);
   const saveTyped = typedWordsSaver(storage, rootStore.toDosStore.toDoTextInputString);
   let applying = false;
   // whether the change under way touches more than the typed words
@@ -306,31 +443,49 @@ function saveChanges(
     wholeStateChanged = false;
     if (applying) return;
     // what another instance saved and is still held back comes first, so neither is lost
-    takeInHeld();
+    takeInHeldRoot();
+    takeInHeldHistory();
     const snapshot = getSnapshot(rootStore);
     saveTyped(snapshot);
-    if (whole) save(snapshot);
+    if (whole) saver.save(snapshot);
   });
 
-  const takeInHeld = savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
-    const merged = takeInSaved(getSnapshot(rootStore), raw, replaced);
-    if (!merged) return;
+  const apply = (snapshot: RootStoreSnapshot) => {
     applying = true;
     try {
-      rootStore.applyStoredSnapshot(merged.snapshot);
+      rootStore.applyStoredSnapshot(snapshot);
     } finally {
       applying = false;
     }
+  };
+
+  const takeInHeldRoot = savedElsewhere(ROOT_STATE_STORAGE_KEY, (raw, replaced) => {
+    const merged = takeInSaved(getSnapshot(rootStore), raw, replaced);
+    if (!merged) return;
+    apply(merged.snapshot);
     // An older write of this instance still waiting would undo the other's.
-    if (merged.ownChanges) save(merged.snapshot);
+    if (merged.ownChanges) saver.save(getSnapshot(rootStore));
     else storage.discard(ROOT_STATE_STORAGE_KEY);
+  });
+
+  const takeInHeldHistory = savedElsewhere(HISTORY_STORAGE_KEY, (raw, replaced) => {
+    const local = getSnapshot(rootStore);
+    const merged = takeInSavedHistory(local.toDosStore.allTodos, raw, replaced);
+    if (!merged) return;
+    if (merged.ownChanges) {
+      saver.saveHistory(merged.entries);
+      return;
+    }
+    apply(withHistory(local, merged.entries));
+    saver.historyTakenIn(getSnapshot(rootStore).toDosStore.allTodos);
+    storage.discard(HISTORY_STORAGE_KEY);
   });
 }
 
 /**
- * Builds the root store from what of the saved snapshot fits (all defaults
- * when there is none; `stored` when it was read ahead) over `env`, and saves
- * the whole snapshot after every change.
+ * Builds the root store from what of the saved snapshot and history fits
+ * (all defaults when there is none; `stored` when it was read ahead) over
+ * `env`, and saves after every change.
  */
 export async function setupRootStore(
   storage: StorageAdapter = defaultStorage,
@@ -340,10 +495,12 @@ export async function setupRootStore(
 ): Promise<RootStore> {
   const typed = readTypedWords(storage);
   await env.setup();
-  const { rootStore, keep, unread } = await loadRootStore(storage, await stored, env);
+  const loaded = await loadRootStore(storage, await stored, env);
+  const { rootStore } = loaded;
+  const unread = unreadOf(loaded.root.unread, loaded.history.unread);
   if (unread !== null) rootStore.setUnreadSaved(unread);
   restoreTypedWords(rootStore, await typed);
-  saveChanges(rootStore, storage, keep, savedElsewhere);
+  saveChanges(rootStore, storage, stateSaver(rootStore, storage, loaded), savedElsewhere);
   // After the listener, so a session stored without its end time is saved with one at once.
   rootStore.sessionTimeStore.resumeSession(Date.now());
   return rootStore;
