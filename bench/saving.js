@@ -1,7 +1,8 @@
-// What one change costs: the whole snapshot serialised and written through
-// the storage adapter, into an in-memory stand-in for AsyncStorage.
+// What one change costs: the state serialised and written through the
+// storage adapter, into an in-memory stand-in for AsyncStorage, stored as the
+// app saves it (the history under its own key, written only when it changes).
 const { memoryKeyValueStore, requireApp } = require("./app-modules");
-const { snapshotInUse } = require("./snapshots");
+const { snapshotInUse, storedAsSaved } = require("./snapshots");
 const { percentiles } = require("./table");
 
 const { setupRootStore } = requireApp("stores/setup-root-store.ts");
@@ -11,11 +12,11 @@ const CHANGES = 300;
 
 /**
  * Milliseconds per keystroke in the goal, from the action to the finished
- * write of the whole state (the to-do field's words go to a small key of
- * their own instead).
+ * write of the state under "root" (the to-do field's words go to a small key
+ * of their own instead).
  */
 async function costPerChange(stored) {
-  const store = memoryKeyValueStore(stored ? { root: JSON.stringify(stored) } : {});
+  const store = memoryKeyValueStore(stored ? storedAsSaved(stored) : {});
   const rootStore = await setupRootStore(createStorage(store));
   const times = [];
   for (let n = 0; n < CHANGES; n++) {
