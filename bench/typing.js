@@ -7,7 +7,8 @@
 // they change the list most; then the same for keys typed at the end of a
 // 2,000-character text, and the first key typed after opening the screen afresh
 // (a page load each), which may find work the screen left for it. Also the time to the next paint, and how much of it
-// the app's own work and the snapshot save took. Prints figures; it checks
+// the app's own work and the snapshot save took. The heap is taken after the same typing in a page of its own,
+// driven without Playwright's selector engine, which the typing page holds and no user's page does. Prints figures; it checks
 // nothing. Run with `npm run bench:typing`; `npm run bench` takes its rows
 // through `run()`.
 //
