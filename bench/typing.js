@@ -197,8 +197,9 @@ function instrument() {
 }
 
 /**
- * The page's JavaScript heap after a full garbage collection, and what array
- * buffers hold outside it (typed arrays' contents), in MB.
+ * The page's JavaScript heap after a full garbage collection, and what is
+ * held outside it, in MB: typed arrays' contents and the text of the page's
+ * scripts (1.4 MB of the app's own, whatever the history).
  */
 async function heapMB(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
@@ -485,7 +486,7 @@ async function run() {
           },
           {
             // outside the heap, but memory all the same: moving data into buffers is no saving
-            figure: `array buffers after typing on addToDos, beside the JS heap, ${caseName(measured)}`,
+            figure: `array buffers and script text after typing on addToDos, beside the JS heap, ${caseName(measured)}`,
             unit: "MB",
             median: measured.appHeap.outside,
             p95: null,
@@ -518,7 +519,7 @@ function printReport({ bare, sizes }) {
   for (const measured of sizes) {
     const { samples, rows, saved, opened, heap, appHeap } = measured;
     const mb = ({ used, outside }) =>
-      `${used.toFixed(2)} MB (+${outside.toFixed(2)} in array buffers)`;
+      `${used.toFixed(2)} MB (+${outside.toFixed(2)} in array buffers and script text)`;
     console.log(
       `\n"addToDos" with ${caseName(measured)} (${saved} saved), ${samples.length} keystrokes, ${rows} rows drawn at the end` +
         `\n  JS heap when opened ${mb(opened)}, after typing ${mb(heap)}` +
