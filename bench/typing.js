@@ -7,7 +7,8 @@
 // they change the list most; then the same for keys typed at the end of a
 // 2,000-character text, and the first key typed after opening the screen afresh
 // (a page load each), which may find work the screen left for it. Also the time to the next paint, and how much of it
-// the app's own work and the snapshot save took. Prints figures; it checks
+// the app's own work and the snapshot save took. The heap is taken after the same typing in a page of its own,
+// driven without Playwright's selector engine, which the typing page holds and no user's page does. Prints figures; it checks
 // nothing. Run with `npm run bench:typing`; `npm run bench` takes its rows
 // through `run()`.
 //
@@ -33,6 +34,7 @@ const CASES = [
 ];
 /** The heap after typing at the largest history may be at most this (MB). */
 const HEAP_TARGET = 9;
+const VIEWPORT = { width: 420, height: 860 };
 const TYPED = "Write 1 Par";
 // the first one warms up and is not counted; ten rounds give the first and
 // second letters 50 keys, so their p95 is not one slow key on a busy machine
@@ -46,6 +48,12 @@ const LONG_TEXT = (
 const LONG_TEXT_KEYS = " draft";
 /** Fresh opens of the screen for its first key; the first warms up and is not counted. */
 const OPENS = 13;
+/**
+ * Loads of the page measured for its heap, the last one typed in: as many as
+ * the typing page has with the first-key rounds, as the browser starts a page
+ * loaded often from the code it cached, which holds more.
+ */
+const HEAP_LOADS = OPENS + 1;
 /** Between the screen showing and the first key: a person looks before typing. */
 const FIRST_KEY_PAUSE_MS = 300;
 const BASE = `http://127.0.0.1:${APP_PORT}`;
@@ -189,8 +197,9 @@ function instrument() {
 }
 
 /**
- * The page's JavaScript heap after a full garbage collection, and what array
- * buffers hold outside it (typed arrays' contents), in MB.
+ * The page's JavaScript heap after a full garbage collection, and what is
+ * held outside it, in MB: typed arrays' contents and the text of the page's
+ * scripts (1.4 MB of the app's own, whatever the history).
  */
 async function heapMB(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
@@ -198,25 +207,31 @@ async function heapMB(cdp) {
   return { used: usedSize / 2 ** 20, outside: backingStorageSize / 2 ** 20 };
 }
 
-/**
- * Opens "addToDos" with a history of `size` entries on a CPU `cpu` times
- * slower and types TYPED key by key, ROUNDS times.
- */
-async function measureScreen(browser, { size, cpu }) {
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+/** A page of the app's origin with a history of `size` entries stored, and its CDP session. */
+async function storedPage(browser, size) {
+  const page = await browser.newPage({ viewport: VIEWPORT });
   const cdp = await page.context().newCDPSession(page);
   await page.goto(`${BASE}/__blank`);
   await page.evaluate((root) => {
     localStorage.clear();
     localStorage.setItem("root", JSON.stringify(root));
   }, rootSnapshot(size));
+  return { page, cdp };
+}
+
+/**
+ * Opens "addToDos" with a history of `size` entries on a CPU `cpu` times
+ * slower and types TYPED key by key, ROUNDS times.
+ */
+async function measureScreen(browser, { size, cpu }) {
+  const { page, cdp } = await storedPage(browser, size);
   const firstKeys = await typeFirstKeys(page, cdp, cpu);
   await page.goto(BASE);
   const input = await openScreen(page);
   const opened = await heapMB(cdp);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
   const samples = await typeRounds(page);
-  const long = await typeAtTheEndOfLongText(page, input);
+  const long = await typeAtTheEndOfLongText(page, (text) => input.fill(text));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const heap = await heapMB(cdp);
   const saved = await page.evaluate(() => {
@@ -276,12 +291,19 @@ async function measureBareInput(browser) {
 const startsWord = (text, index) =>
   text[index] !== " " && index - (text.lastIndexOf(" ", index) + 1) < 2;
 
-/** Types `text` key by key, each key once the page has settled from the one before. */
-async function typeKeys(page, text) {
+/** Waits until the page has settled from `n` keys. */
+const settledFrom = (page, n) =>
+  page.waitForFunction((count) => window.__bench.samples.length > count, n);
+
+/**
+ * Types `text` key by key, each key once the page has settled from the one
+ * before (`settled` waits for that).
+ */
+async function typeKeys(page, text, settled = settledFrom) {
   await page.evaluate(() => (window.__bench.samples = []));
   for (const [index, key] of [...text].entries()) {
     await page.keyboard.type(key);
-    await page.waitForFunction((n) => window.__bench.samples.length > n, index);
+    await settled(page, index);
     // a pause, as between a person's keystrokes, in which idle work may run
     await page.waitForTimeout(60);
   }
@@ -295,26 +317,75 @@ async function clearInput(page) {
   await page.waitForTimeout(200);
 }
 
-async function typeRounds(page) {
+async function typeRounds(page, settled = settledFrom) {
   await page.evaluate(instrument);
   const rounds = [];
   for (let round = 0; round < ROUNDS; round++) {
-    rounds.push(await typeKeys(page, TYPED));
+    rounds.push(await typeKeys(page, TYPED, settled));
     await clearInput(page);
   }
   return rounds.slice(1).flat();
 }
 
-/** Keys typed at the end of a 2,000-character text, pasted first. */
-async function typeAtTheEndOfLongText(page, input) {
+/** Keys typed at the end of a 2,000-character text, put in by `paste` first. */
+async function typeAtTheEndOfLongText(page, paste, settled = settledFrom) {
   const rounds = [];
   for (let round = 0; round < ROUNDS; round++) {
-    await input.fill(LONG_TEXT);
+    await paste(LONG_TEXT);
     await page.waitForTimeout(200);
-    rounds.push(await typeKeys(page, LONG_TEXT_KEYS));
+    rounds.push(await typeKeys(page, LONG_TEXT_KEYS, settled));
     await clearInput(page);
   }
   return rounds.slice(1).flat();
+}
+
+/**
+ * What `test(arg)` gives in the page once it is not null, asked by plain
+ * evaluation, which leaves no script of Playwright's there.
+ */
+async function untilInPage(page, test, arg) {
+  for (;;) {
+    const found = await page.evaluate(test, arg);
+    if (found !== null) return found;
+    await page.waitForTimeout(10);
+  }
+}
+
+/** The centre of the element labelled `label`, once it shows. */
+const centreOf = (page, label) =>
+  untilInPage(
+    page,
+    (name) => {
+      const box = document.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect();
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    },
+    label,
+  );
+
+/**
+ * The page's heap after the typing above, in a page of its own that is
+ * driven through the mouse, the keyboard and plain evaluations alone.
+ * Playwright's locators and waits put its selector engine into every world
+ * they run in (a 330 KB script and the code compiled from it, over 1 MB in
+ * the typing page's two worlds), which no user's page holds.
+ */
+async function heapAfterTyping(browser, size) {
+  const { page, cdp } = await storedPage(browser, size);
+  for (let load = 0; load < HEAP_LOADS; load++) {
+    await page.goto(BASE);
+    await centreOf(page, "Add new to-do");
+  }
+  const button = await centreOf(page, "Add new to-do");
+  await page.mouse.click(button.x, button.y);
+  await centreOf(page, "New to-do");
+  await page.evaluate(() => document.querySelector('[aria-label="New to-do"]').focus());
+  const settled = (_, n) =>
+    untilInPage(page, (count) => (window.__bench.samples.length > count ? true : null), n);
+  await typeRounds(page, settled);
+  await typeAtTheEndOfLongText(page, (text) => page.keyboard.insertText(text), settled);
+  const heap = await heapMB(cdp);
+  await page.close();
+  return heap;
 }
 
 const pick = (samples, key) => percentiles(samples.map((sample) => sample[key]));
@@ -348,8 +419,11 @@ async function measureAll() {
     });
     const bare = await measureBareInput(browser);
     const sizes = [];
-    for (const measured of CASES)
-      sizes.push({ ...measured, ...(await measureScreen(browser, measured)) });
+    for (const measured of CASES) {
+      const screen = await measureScreen(browser, measured);
+      const appHeap = measured.cpu === 1 ? await heapAfterTyping(browser, measured.size) : null;
+      sizes.push({ ...measured, ...screen, appHeap });
+    }
     return { bare, sizes };
   } finally {
     await browser?.close();
@@ -406,7 +480,7 @@ async function run() {
           {
             figure: `JS heap after typing on addToDos, ${caseName(measured)}`,
             unit: "MB",
-            median: measured.heap.used,
+            median: measured.appHeap.used,
             p95: null,
             baseline: "target",
             baselineMedian: HEAP_TARGET,
@@ -414,9 +488,9 @@ async function run() {
           },
           {
             // outside the heap, but memory all the same: moving data into buffers is no saving
-            figure: `array buffers after typing on addToDos, beside the JS heap, ${caseName(measured)}`,
+            figure: `array buffers and script text after typing on addToDos, beside the JS heap, ${caseName(measured)}`,
             unit: "MB",
-            median: measured.heap.outside,
+            median: measured.appHeap.outside,
             p95: null,
             baseline: null,
             baselineMedian: null,
@@ -445,12 +519,15 @@ function printReport({ bare, sizes }) {
   console.log(`\nbare input (the browser alone), ${bare.samples.length} keystrokes`);
   console.log(`  key to settled page (ms)                ${figure(bare.samples, "settled")}`);
   for (const measured of sizes) {
-    const { samples, rows, saved, opened, heap } = measured;
+    const { samples, rows, saved, opened, heap, appHeap } = measured;
     const mb = ({ used, outside }) =>
-      `${used.toFixed(2)} MB (+${outside.toFixed(2)} in array buffers)`;
+      `${used.toFixed(2)} MB (+${outside.toFixed(2)} in array buffers and script text)`;
     console.log(
       `\n"addToDos" with ${caseName(measured)} (${saved} saved), ${samples.length} keystrokes, ${rows} rows drawn at the end` +
-        `\n  JS heap when opened ${mb(opened)}, after typing ${mb(heap)}`,
+        `\n  JS heap when opened ${mb(opened)}, after typing ${mb(heap)}` +
+        (appHeap
+          ? `\n  JS heap after typing without Playwright's selector engine ${mb(appHeap)}`
+          : ""),
     );
     for (const [title, group, key] of groups(measured)) {
       console.log(`  ${title} (ms, ${group.length} keys)`);
