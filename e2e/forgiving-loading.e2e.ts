@@ -72,6 +72,38 @@ test("one bad saved value costs only itself: the rest opens as saved, the user i
   expect(dialogs).toHaveLength(1);
 });
 
+test("a damaged history costs only its bad entries: the rest opens as saved, the suggestions that fit remain, and the user is told once", async ({
+  page,
+}) => {
+  const history = JSON.stringify([
+    { name: "Call the dentist", count: 2, id: "a1" },
+    { name: 5, count: 1, id: "a2" },
+  ]);
+  const dialogs = collectDialogs(page);
+  await openApp(page, {
+    root: finishedCourseWith({ goal: "Pass the exam", toDos: TODOS }),
+    "root.history": history,
+  });
+  await expect(text(page, "Pass the exam")).toBeVisible();
+  await expect(button(page, "Finish Read notes")).toBeVisible();
+  await expect.poll(() => dialogs).toHaveLength(1);
+  expect(dialogs[0]).toMatch(/^Some saved data could not be read\n/);
+  expect(await storedValue(page, "root.history.unreadable")).toBe(history);
+
+  await button(page, "Add new to-do").click();
+  await expect(button(page, "Suggestion Call the dentist")).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Suggestion / })).toHaveCount(1);
+  await page.getByRole("textbox", { name: "New to-do" }).fill("Plan the week");
+  await button(page, "Add to-do").click();
+  await expect(text(page, "To-do added")).toBeVisible();
+  await page.clock.runFor(1000);
+  expect(await storedValue(page, "root.history.unreadable")).toBe(history);
+  const names = JSON.parse((await storedValue(page, "root.history")) ?? "[]").map(
+    (entry: { name: string }) => entry.name,
+  );
+  expect(names).toEqual(["Call the dentist", "Plan the week"]);
+});
+
 test("a backup of only the to-dos with no celebrations keeps the rest of the device's data, and the picker still closes", async ({
   page,
 }, info) => {
