@@ -553,30 +553,39 @@ function ranked<T>(
   index: NameIndex,
   candidates: Int32Array,
 ): T[] {
-  const keys = new Float64Array(candidates.length);
-  // per distinct score: how many match with it, then the next free place for it
+  // per candidate its group of equal scores (-1: no match); per group its score and size
+  const groupOf = new Int32Array(candidates.length);
   const groups = new Map<number, number>();
-  let matches = 0;
+  const keys: number[] = [];
+  const sizes: number[] = [];
   for (let n = 0; n < candidates.length; n++) {
     const score = scoreName(query, index, candidates[n]);
-    keys[n] = score === Infinity ? -1 : Math.round(score * 1e6);
-    if (keys[n] === -1) continue;
-    groups.set(keys[n], (groups.get(keys[n]) ?? 0) + 1);
-    matches += 1;
+    if (score === Infinity) {
+      groupOf[n] = -1;
+      continue;
+    }
+    const key = Math.round(score * 1e6);
+    let group = groups.get(key);
+    if (group === undefined) {
+      group = keys.length;
+      groups.set(key, group);
+      keys.push(key);
+      sizes.push(0);
+    }
+    sizes[group] += 1;
+    groupOf[n] = group;
   }
-  const order = Float64Array.from(groups.keys()).sort();
-  let next = 0;
-  for (let g = 0; g < order.length; g++) {
-    const size = groups.get(order[g])!;
-    groups.set(order[g], next);
-    next += size;
+  // where each group's matches start in the results
+  const next = new Int32Array(keys.length);
+  let matches = 0;
+  for (const group of Array.from(keys.keys()).sort((a, b) => keys[a] - keys[b])) {
+    next[group] = matches;
+    matches += sizes[group];
   }
   const results = new Array<T>(matches);
   for (let n = 0; n < candidates.length; n++) {
-    if (keys[n] === -1) continue;
-    const place = groups.get(keys[n])!;
-    results[place] = entries[candidates[n]];
-    groups.set(keys[n], place + 1);
+    const group = groupOf[n];
+    if (group !== -1) results[next[group]++] = entries[candidates[n]];
   }
   return results;
 }
