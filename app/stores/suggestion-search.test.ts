@@ -29,6 +29,18 @@ describe("the typos forgiven, by the length of the typed word", () => {
   });
 });
 
+describe("the order of the matches", () => {
+  // scores apart and scores equal, interleaved in the history
+  const names = ["Write b", "Rewrite essay", "Call mom", "Write", "Wrote", "Write a", "Write c d"];
+  it.each([
+    ["write", ["Write", "Write b", "Write a", "Write c d", "Wrote", "Rewrite essay"]],
+    ["w", ["Write", "Wrote", "Write b", "Write a", "Write c d"]],
+    ["nothing alike", []],
+  ])("%j: best first, equal ones in stored order", (typed, result) => {
+    expect(found(typed, names)).toEqual(result);
+  });
+});
+
 describe("text the matcher cannot read, ignoring case", () => {
   it.each([
     ["Cyrillic in capitals", "МАТЕМ", ["Математика дз"]],

@@ -392,8 +392,8 @@ function prepare<T>(index: NameIndex<T>, terms: string[]): Query | null {
   const width = terms.length;
   const typos = new Float64Array(rows * width);
   const at = new Float64Array(rows * width);
-  for (let row = 0; row < rows; row++) {
-    terms.forEach((term, t) => (typos[row * width + t] = term.length));
+  for (let t = 0; t < width; t++) {
+    for (let row = 0; row < rows; row++) typos[row * width + t] = terms[t].length;
   }
   alike.forEach((found, t) => {
     for (let k = 0; k < found.ids.length; k++) {
@@ -542,9 +542,10 @@ function namesHoldingAlike(query: Query, index: NameIndex, among?: Int32Array): 
 
 /**
  * The candidates' entries that match, best first, equal ones in stored order.
- * Scores repeat a great deal (they count letters and words), so the matches
- * are grouped by score, each group in the candidates' stored order, and only
- * the distinct scores are sorted.
+ * Scores repeat a great deal (they count letters and words), so only the
+ * distinct scores are sorted, and the matches are put straight into their
+ * places in a list of their exact length: a keystroke then leaves little
+ * behind for the garbage collector, whose pauses would fall on later keys.
  */
 function ranked<T>(
   entries: readonly T[],
@@ -552,19 +553,39 @@ function ranked<T>(
   index: NameIndex,
   candidates: Int32Array,
 ): T[] {
-  const groups = new Map<number, T[]>();
+  // per candidate its group of equal scores (-1: no match); per group its score and size
+  const groupOf = new Int32Array(candidates.length);
+  const groups = new Map<number, number>();
+  const keys: number[] = [];
+  const sizes: number[] = [];
   for (let n = 0; n < candidates.length; n++) {
     const score = scoreName(query, index, candidates[n]);
-    if (score === Infinity) continue;
+    if (score === Infinity) {
+      groupOf[n] = -1;
+      continue;
+    }
     const key = Math.round(score * 1e6);
-    const group = groups.get(key);
-    if (group) group.push(entries[candidates[n]]);
-    else groups.set(key, [entries[candidates[n]]]);
+    let group = groups.get(key);
+    if (group === undefined) {
+      group = keys.length;
+      groups.set(key, group);
+      keys.push(key);
+      sizes.push(0);
+    }
+    sizes[group] += 1;
+    groupOf[n] = group;
   }
-  const order = Float64Array.from(groups.keys()).sort();
-  const results: T[] = [];
-  for (let n = 0; n < order.length; n++) {
-    for (const entry of groups.get(order[n])!) results.push(entry);
+  // where each group's matches start in the results
+  const next = new Int32Array(keys.length);
+  let matches = 0;
+  for (const group of Array.from(keys.keys()).sort((a, b) => keys[a] - keys[b])) {
+    next[group] = matches;
+    matches += sizes[group];
+  }
+  const results = new Array<T>(matches);
+  for (let n = 0; n < candidates.length; n++) {
+    const group = groupOf[n];
+    if (group !== -1) results[next[group]++] = entries[candidates[n]];
   }
   return results;
 }

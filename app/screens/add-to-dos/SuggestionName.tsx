@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, TextStyle } from "react-native";
 import { useTextPresets } from "../../components/text/text.presets";
 import type { HistoryEntry } from "../../stores";
 import { themed } from "../../theme";
+import { SuggestionNameText } from "./SuggestionNameText";
 
 export interface SuggestionNameProps {
   suggestion: IComputedValue<HistoryEntry | undefined>;
@@ -25,9 +26,9 @@ const useStyles = themed((_, look) =>
 );
 
 /**
- * The name of a suggestion row: an observer of the row's entry alone, so that
- * a keystroke that moves another entry into the row redraws this text and
- * nothing around it.
+ * The name of a suggestion row. The text element is drawn once for the row;
+ * a keystroke that moves another entry into the row redraws only the words
+ * inside it.
  */
 export const SuggestionName = observer(function SuggestionName({
   suggestion,
@@ -36,7 +37,7 @@ export const SuggestionName = observer(function SuggestionName({
   const styles = useStyles();
   return (
     <Text nativeID={nativeID} style={styles.name}>
-      {suggestion.get()?.name}
+      <SuggestionNameText suggestion={suggestion} />
     </Text>
   );
 });
