@@ -200,6 +200,11 @@ describe("why saving fails", () => {
     ],
     ["a phone without space", new Error("The file couldn't be saved: not enough space."), "full"],
     [
+      "an Android file on a full disk",
+      new Error("write failed: ENOSPC (No space left on device)"),
+      "full",
+    ],
+    [
       "storage turned off",
       { name: "SecurityError", message: "The operation is insecure." },
       "refused",

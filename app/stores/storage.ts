@@ -1,12 +1,8 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
+import { keyValueStore } from "../services/key-value-store";
+import type { KeyValueStorage } from "../services/key-value-store-type";
 import { onLeave, writeScheduler } from "./save-timing";
 
-/** The key-value storage the adapter writes to (AsyncStorage in the app, a fake in tests). */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+export type { KeyValueStorage };
 
 /** "failing" from a write that could not be stored until every key is written again. */
 export type SaveStatus = "saved" | "failing";
@@ -100,7 +96,7 @@ const encodeJson =
  * its key, so the first write that succeeds again loses nothing.
  */
 export function createStorage(
-  store: KeyValueStorage = AsyncStorage,
+  store: KeyValueStorage = keyValueStore,
   schedule?: WriteScheduler,
 ): StorageAdapter {
   const queues = new Map<string, KeyQueue>();
@@ -223,5 +219,5 @@ export function createStorage(
   };
 }
 
-export const storage = createStorage(AsyncStorage, writeScheduler);
+export const storage = createStorage(keyValueStore, writeScheduler);
 onLeave(storage.flush);
