@@ -29,7 +29,7 @@ function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Keys whose copy from before the files is gone from AsyncStorage (checked once a run). */
+/** Keys whose earlier copy in AsyncStorage is gone, as far as this run knows. */
 const leftDatabase = new Set<string>();
 
 async function readFile(key: string): Promise<string | null> {

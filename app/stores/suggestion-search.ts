@@ -627,6 +627,12 @@ function containing<T>(entries: readonly T[], lower: readonly string[], query: s
   return starting.concat(within);
 }
 
+/** Whether a first key of `letter` can be searched ahead (`warmUp`): the matcher's letters only. */
+export function readiesAhead(letter: string): boolean {
+  const typed = searchedPart(letter);
+  return typed !== "" && !BEYOND_MATCHER.test(typed);
+}
+
 /**
  * The search of one history, with what it prepares from the names kept
  * between keystrokes: each store has its own, so two stores (or two tests)
@@ -684,8 +690,8 @@ export class SuggestionSearch<T> {
    */
   warmUp(entries: readonly T[], letter: string): void {
     const { index } = this;
+    if (index?.entries !== entries || !readiesAhead(letter)) return;
     const typed = searchedPart(letter);
-    if (index?.entries !== entries || typed === "" || BEYOND_MATCHER.test(typed)) return;
     const { results, searched } = fuzzyMatches(entries, index, typed, undefined);
     if (searched) this.readied.set(termsOf(typed).join(" "), { entries, results, searched });
     fuzzyMatches(entries, index, `${typed}r`, searched);

@@ -692,6 +692,15 @@ describe("suggestions", () => {
       expect(names(store.getAllToDosSorted())).toEqual(["pay rent", "Plan week"]);
     });
 
+    it("leaves out first letters the search cannot ready, so they take no other letter's place", () => {
+      const store = toDos({
+        allTodos: history(["📚 Read notes", 9], ["Éclair recipe", 8], ["Call mum", 2], ["Walk", 1]),
+      });
+      const warmUp = jest.spyOn(SuggestionSearch.prototype, "warmUp");
+      store.suggestionSearchWarmUp().forEach((step) => step());
+      expect(warmUp.mock.calls.map(([, letter]) => letter)).toEqual(["c", "w"]);
+    });
+
     it.each([
       ["with nothing typed yet", ""],
       ["with a key typed meanwhile", "kitchn"],

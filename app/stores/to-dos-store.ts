@@ -5,7 +5,7 @@ import { type AnalyticsEventName, typedTextSize } from "../services/analytics-ev
 import { withEnvironment } from "./extensions/with-environment";
 import { generateUUID } from "./generate-uuid";
 import { nextId, RemovedEntry, removeEntry, restoreEntry } from "./model-helpers";
-import { SuggestionSearch } from "./suggestion-search";
+import { readiesAhead, SuggestionSearch } from "./suggestion-search";
 import { TextBlock, toDoTextBlocks } from "./to-do-text-blocks";
 
 /** A to-do text ever added, with how often it was added; the suggestions come from these. */
@@ -145,13 +145,14 @@ const WARM_UP_LETTERS = 3;
 /**
  * The letters the history's names most often start with, weighed by use,
  * in small letters, the newest first among equals: what the user is likely
- * to type first.
+ * to type first, of the letters the search can ready ahead.
  */
 function likelyFirstLetters(entries: readonly HistoryEntry[], count: number): string[] {
   const uses = new Map<string, number>();
   for (let position = entries.length - 1; position >= 0; position--) {
     const letter = entries[position].name.trim().charAt(0).toLowerCase();
-    if (letter !== "") uses.set(letter, (uses.get(letter) ?? 0) + entries[position].count);
+    // a letter the search cannot ready would only take another's place
+    if (readiesAhead(letter)) uses.set(letter, (uses.get(letter) ?? 0) + entries[position].count);
   }
   return [...uses]
     .sort((a, b) => b[1] - a[1])
