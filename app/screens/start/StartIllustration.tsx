@@ -1,6 +1,6 @@
 import Svg, { Circle, NumberProp, Path, Rect } from "react-native-svg";
 
-import { palette } from "../../theme";
+import { darkShades, isDarkLook, palette, useLook } from "../../theme";
 
 export interface StartIllustrationProps {
   width?: NumberProp;
@@ -16,8 +16,11 @@ const FLOOR = {
 
 /** Someone working at a laptop on an office chair, beside a potted plant. */
 export function StartIllustration({ width = 1350, height = 1140 }: StartIllustrationProps) {
+  // its dark shapes (hair, clothes, table) would sink into a dark background: it gets a light card
+  const onDark = isDarkLook(useLook());
   return (
     <Svg width={width} height={height} viewBox="0 0 1350 1140" fill="none" aria-hidden>
+      {onDark ? <Rect width="1350" height="1140" rx="160" fill={darkShades.lavender} /> : null}
       {/* decoration */}
       <Circle cx="230" cy="170" r="44" fill={palette.lightYellow} />
       <Circle cx="1120" cy="140" r="26" fill={palette.skyBluePastel} />
