@@ -3,10 +3,14 @@ type Service = typeof import("./session-end-notification.web");
 // A page that can be hidden, and the browser's notifications.
 const page = { visibilityState: "visible" };
 const shown: { title: string; options?: NotificationOptions }[] = [];
+const notices: FakeNotification[] = [];
 class FakeNotification {
   static permission: NotificationPermission = "default";
+  onclick: (() => void) | null = null;
+  close = jest.fn();
   constructor(title: string, options?: NotificationOptions) {
     shown.push({ title, options });
+    notices.push(this);
   }
 }
 
@@ -33,6 +37,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   shown.length = 0;
+  notices.length = 0;
   FakeNotification.permission = "default";
   page.visibilityState = "visible";
 });
@@ -58,4 +63,16 @@ test("a browser without notifications runs the session as before", () => {
   const service = freshService();
   expect(() => service.notifySessionEnd()).not.toThrow();
   Object.defineProperty(globalThis, "Notification", api as PropertyDescriptor);
+});
+
+test("a click on the notice brings the page forward and closes the notice", () => {
+  const focus = jest.fn();
+  Object.defineProperty(globalThis, "focus", { value: focus, configurable: true });
+  FakeNotification.permission = "granted";
+  page.visibilityState = "hidden";
+  freshService().notifySessionEnd();
+  notices[0].onclick?.();
+  expect(focus).toHaveBeenCalledTimes(1);
+  expect(notices[0].close).toHaveBeenCalledTimes(1);
+  delete (globalThis as { focus?: unknown }).focus;
 });

@@ -22,7 +22,12 @@ export function notifySessionEnd(): void {
   const api = notificationApi();
   if (document.visibilityState !== "hidden" || !api || api.permission !== "granted") return;
   try {
-    new api(SESSION_END_TITLE, { body: SESSION_END_MESSAGE });
+    const notice = new api(SESSION_END_TITLE, { body: SESSION_END_MESSAGE });
+    // a click on it brings the app's page forward, as a phone's notification opens the app
+    notice.onclick = () => {
+      window.focus();
+      notice.close();
+    };
   } catch {
     showThroughServiceWorker();
   }
