@@ -10,6 +10,7 @@ import { useStores } from "../../stores";
 import { Flex1, spacing } from "../../theme";
 import { ComposingPanel } from "./ComposingPanel";
 import { SuggestionList } from "./SuggestionList";
+import { TextChangeWarmUp } from "./TextChangeWarmUp";
 import { TodoAddedBanner } from "./TodoAddedBanner";
 import { ToDoLimitReached } from "./ToDoLimitReached";
 import { useTodoAddedBanner } from "./useTodoAddedBanner";
@@ -66,6 +67,7 @@ export const AddToDosScreen = observer(function AddToDosScreen() {
               <BackChevron bottomMargin={false} />
             </View>
           </View>
+          <TextChangeWarmUp />
         </Screen>
       )}
       {/* Last, so it drops over everything, and kept when the list turns full. */}
