@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { View } from "react-native";
 
 import { timerLabel, WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
@@ -43,9 +43,9 @@ export interface SessionCountdownBoxProps {
  * title. Each second redraws this box alone; on the web the rest of the
  * minute's seconds are drawn ahead, hidden, each second shows the next of
  * them and writes the name in place, and the box renders again when the
- * minutes announced change. The title follows the seconds while the page is hidden or its
- * window has not the focus; while the app is hidden only the title changes,
- * and the box catches up when it shows again.
+ * minutes announced change. The title follows the seconds while the page is
+ * hidden or its window has not the focus; while the app is hidden only the
+ * title changes, and the box catches up when it shows again.
  */
 export const SessionCountdownBox = observer(function SessionCountdownBox({
   readTimeLeft,
@@ -57,9 +57,10 @@ export const SessionCountdownBox = observer(function SessionCountdownBox({
   const announcement = minutesLeftAnnouncement(timeLeft);
   const timerRef = useRef<View>(null);
   const textsRef = useRef<View>(null);
-  // the seconds the last render drew first, and which of its texts shows now
+  // the seconds the last render drew first, and which of its texts shows now:
+  // taken as the render is put on the page, before any tick can come
   const rendered = useRef({ timeLeft, shown: 0 });
-  useEffect(() => {
+  useLayoutEffect(() => {
     rendered.current = { timeLeft, shown: 0 };
   }, [timeLeft]);
 
