@@ -154,6 +154,29 @@ test("after the device slept with no tick, the time left is right at once", asyn
   await expect(page).toHaveTitle("14:59 · Quenlor");
 });
 
+test("the countdown shows the time left alone, second by second and on into the next minute", async ({
+  page,
+}) => {
+  await openMain(page, 0);
+  await button(page, "Start").click();
+  const shown = page
+    .getByRole("timer")
+    .getByText(/^\d\d:\d\d$/)
+    .filter({ visible: true });
+  const steps: [number, string][] = [
+    [0, "02:00"],
+    [1000, "01:59"],
+    [58_000, "01:01"],
+    [1000, "01:00"],
+    [1000, "00:59"],
+  ];
+  for (const [ms, text] of steps) {
+    await page.clock.runFor(ms);
+    await expect(timeLeft(page, text)).toBeVisible();
+    await expect(shown).toHaveText([text]);
+  }
+});
+
 test("the title tells the time left while the page is seen from another window or tab", async ({
   page,
 }) => {

@@ -1,7 +1,10 @@
-/** Phones draw every change through React: nothing is written in place. */
-export function writeTextInPlace(
-  _textElement: unknown,
-  _text: string,
+/** Phones draw every change through React: nothing is shown in place. */
+export const SHOWS_TEXTS_IN_PLACE = false;
+
+export function showTextInPlace(
+  _texts: unknown,
+  _shown: number,
+  _next: number,
   _labelled: unknown,
   _label: string,
 ): boolean {

@@ -1,12 +1,5 @@
 import type { Ref } from "react";
-import {
-  Platform,
-  Text as RNText,
-  TextStyle,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from "react-native";
+import { Platform, TextStyle, TouchableOpacity, View, ViewStyle } from "react-native";
 
 import { VisuallyHidden } from "../visually-hidden/VisuallyHidden";
 
@@ -24,9 +17,14 @@ export interface WorkTimeBoxProps {
    * minutes left) so that a screen reader is not told every second.
    */
   announcement?: string;
-  /** The counting box and its text, for a countdown that writes its seconds in place. */
+  /**
+   * The texts the counting box shows next, in their order: drawn hidden under
+   * `text`, for a countdown that shows its seconds in place.
+   */
+  comingTexts?: readonly string[];
+  /** The counting box and the holder of its texts, for a countdown that shows its seconds in place. */
   timerRef?: Ref<View>;
-  textRef?: Ref<RNText>;
+  textsRef?: Ref<View>;
 }
 
 /** The counting box's accessible name for the time it shows. */
@@ -42,22 +40,26 @@ const useBox = themed((c): ViewStyle => ({
   borderRadius: BORDER_RADIUS_SMALL,
 }));
 
-// The counting text changes every second. On the web it is a block of a line's
-// height under a plain block (no flex item), which the browser lays out on
-// its own without the page around it.
-// (React Native's style types know neither `display: block` nor `contain`.)
+// The counting text changes every second. On the web each text is a block of
+// a line's height (no flex item), which the browser lays out on its own
+// without the page around it, and the coming ones lie in the same grid cell,
+// hidden, each as the one before it would be drawn.
+// (React Native's style types know neither `display: block` or `grid` nor
+// `contain`, `gridArea` and `visibility`.)
 const COUNTING_LINE = Platform.select({
-  web: { display: "block", alignSelf: "stretch" },
+  web: { display: "grid", alignSelf: "stretch" },
 }) as ViewStyle | undefined;
 const COUNTING_TEXT = Platform.select({
   web: {
     display: "block",
+    gridArea: "1 / 1",
     contain: "size layout",
     boxSizing: "content-box",
     height: "1lh",
     textAlign: "center",
   },
 }) as TextStyle | undefined;
+const COMING_TEXT = [COUNTING_TEXT, { visibility: "hidden" } as TextStyle];
 
 /** The small grey square of the floating group that shows a work time. */
 export function WorkTimeBox({
@@ -65,8 +67,9 @@ export function WorkTimeBox({
   preset,
   onPress,
   announcement,
+  comingTexts = [],
   timerRef,
-  textRef,
+  textsRef,
 }: WorkTimeBoxProps) {
   const BOX = useBox();
   if (!onPress) {
@@ -79,14 +82,17 @@ export function WorkTimeBox({
           accessibilityRole="timer"
           accessibilityLabel={timerLabel(text)}
         >
-          <View style={COUNTING_LINE}>
-            <Text
-              ref={textRef}
-              preset={preset}
-              text={text}
-              lineBreak={false}
-              style={COUNTING_TEXT}
-            />
+          <View ref={textsRef} style={COUNTING_LINE}>
+            {[text, ...comingTexts].map((shown, n) => (
+              <Text
+                // drawn again whole with each new first text, so nothing shown in place stays
+                key={`${text} ${shown}`}
+                preset={preset}
+                text={shown}
+                lineBreak={false}
+                style={n === 0 ? COUNTING_TEXT : COMING_TEXT}
+              />
+            ))}
           </View>
         </View>
         {announcement !== undefined && (

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
-import type { Text as RNText, View } from "react-native";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { View } from "react-native";
 
 import { timerLabel, WorkTimeBox } from "../../components/quick-start-fab/WorkTimeBox";
 import {
@@ -10,9 +10,9 @@ import {
   onPageLookChange,
 } from "../../services/app-state";
 import { setPageTitle } from "../../services/page-title";
-import { writeTextInPlace } from "../../services/text-in-place";
+import { SHOWS_TEXTS_IN_PLACE, showTextInPlace } from "../../services/text-in-place";
 import { useStores } from "../../stores";
-import { minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
+import { comingSecondsOfItsMinute, minutesLeftAnnouncement } from "./minutesLeftAnnouncement";
 import { secondsToMinutesAndSecondsString } from "./secondsToMinutesAndSecondsString";
 
 const APP_NAME = "Quenlor";
@@ -40,11 +40,12 @@ export interface SessionCountdownBoxProps {
 
 /**
  * The running session's time left in the floating group and in the page's
- * title. Each second redraws this box alone; on the web only its text and
- * name are written in place, and it renders again when the minutes announced
- * change. The title follows the seconds while the page is hidden or its
- * window has not the focus; while the app is hidden only the title changes,
- * and the box catches up when it shows again.
+ * title. Each second redraws this box alone; on the web the rest of the
+ * minute's seconds are drawn ahead, hidden, each second shows the next of
+ * them and writes the name in place, and the box renders again when the
+ * minutes announced change. The title follows the seconds while the page is
+ * hidden or its window has not the focus; while the app is hidden only the
+ * title changes, and the box catches up when it shows again.
  */
 export const SessionCountdownBox = observer(function SessionCountdownBox({
   readTimeLeft,
@@ -55,20 +56,29 @@ export const SessionCountdownBox = observer(function SessionCountdownBox({
   const [timeLeft, setTimeLeft] = useState(() => sessionTimeStore.timeLeftAt(Date.now()));
   const announcement = minutesLeftAnnouncement(timeLeft);
   const timerRef = useRef<View>(null);
-  const textRef = useRef<RNText>(null);
-  // what the last render announced: within it, seconds may be written in place
-  const rendered = useRef(announcement);
-  useEffect(() => {
-    rendered.current = announcement;
-  }, [announcement]);
+  const textsRef = useRef<View>(null);
+  // the seconds the last render drew first, and which of its texts shows now:
+  // taken as the render is put on the page, before any tick can come
+  const rendered = useRef({ timeLeft, shown: 0 });
+  useLayoutEffect(() => {
+    rendered.current = { timeLeft, shown: 0 };
+  }, [timeLeft]);
 
   useEffect(() => {
     const draw = (left: number) => {
-      const text = secondsToMinutesAndSecondsString(left);
+      const drawn = rendered.current;
+      const next = drawn.timeLeft - left;
       const inPlace =
-        minutesLeftAnnouncement(left) === rendered.current &&
-        writeTextInPlace(textRef.current, text, timerRef.current, timerLabel(text));
-      if (!inPlace) setTimeLeft(left);
+        minutesLeftAnnouncement(left) === minutesLeftAnnouncement(drawn.timeLeft) &&
+        showTextInPlace(
+          textsRef.current,
+          drawn.shown,
+          next,
+          timerRef.current,
+          timerLabel(secondsToMinutesAndSecondsString(left)),
+        );
+      if (inPlace) drawn.shown = next;
+      else setTimeLeft(left);
     };
     const show = (): number => {
       const left = readTimeLeft();
@@ -104,8 +114,13 @@ export const SessionCountdownBox = observer(function SessionCountdownBox({
       preset="body"
       text={secondsToMinutesAndSecondsString(timeLeft)}
       announcement={announcement}
+      comingTexts={
+        SHOWS_TEXTS_IN_PLACE
+          ? comingSecondsOfItsMinute(timeLeft).map(secondsToMinutesAndSecondsString)
+          : undefined
+      }
       timerRef={timerRef}
-      textRef={textRef}
+      textsRef={textsRef}
     />
   );
 });
