@@ -73,6 +73,16 @@ export function WorkTimeBox({
 }: WorkTimeBoxProps) {
   const BOX = useBox();
   if (!onPress) {
+    const texts = [text, ...comingTexts].map((shown, n) => (
+      <Text
+        // drawn again whole with each new first text, so nothing shown in place stays
+        key={`${text} ${shown}`}
+        preset={preset}
+        text={shown}
+        lineBreak={false}
+        style={n === 0 ? COUNTING_TEXT : COMING_TEXT}
+      />
+    ));
     return (
       <>
         <View
@@ -82,18 +92,14 @@ export function WorkTimeBox({
           accessibilityRole="timer"
           accessibilityLabel={timerLabel(text)}
         >
-          <View ref={textsRef} style={COUNTING_LINE}>
-            {[text, ...comingTexts].map((shown, n) => (
-              <Text
-                // drawn again whole with each new first text, so nothing shown in place stays
-                key={`${text} ${shown}`}
-                preset={preset}
-                text={shown}
-                lineBreak={false}
-                style={n === 0 ? COUNTING_TEXT : COMING_TEXT}
-              />
-            ))}
-          </View>
+          {/* the phones draw the text alone, without the web's holder */}
+          {Platform.OS === "web" ? (
+            <View ref={textsRef} style={COUNTING_LINE}>
+              {texts}
+            </View>
+          ) : (
+            texts
+          )}
         </View>
         {announcement !== undefined && (
           <VisuallyHidden accessibilityLiveRegion="polite" text={announcement} />
