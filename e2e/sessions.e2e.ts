@@ -175,6 +175,12 @@ test("the countdown shows the time left alone, second by second and on into the 
     await expect(timeLeft(page, text)).toBeVisible();
     await expect(shown).toHaveText([text]);
   }
+  // a change of look redraws the box within the minute: the second shown stays the one
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect(shown).toHaveText(["00:59"]);
+  await page.clock.runFor(1000);
+  await expect(timeLeft(page, "00:58")).toBeVisible();
+  await expect(shown).toHaveText(["00:58"]);
 });
 
 test("the title tells the time left while the page is seen from another window or tab", async ({
